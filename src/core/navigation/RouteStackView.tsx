@@ -1,0 +1,108 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { RouteContext, type RouteHandle } from './route_context';
+import { navigatorFor, routeStackAtom, type Route } from './route_stack';
+import { connectBackButton } from './back_button';
+import './navigation.css';
+
+/**
+ * Draws the first route and every route above it. Pages cover what is below them
+ * (covered pages stay mounted so they keep their state, but are hidden and inert);
+ * dialogs and sheets sit over a scrim on top of the page below.
+ */
+export function RouteStackView({ first }: { first: ReactNode }) {
+  const store = useStore();
+  const routes = useAtomValue(routeStackAtom);
+  const navigator = navigatorFor(store);
+
+  useEffect(() => connectBackButton(navigator), [navigator]);
+
+  // Everything below the topmost page is hidden.
+  let topPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  const firstHandle = useMemo<RouteHandle>(
+    () => ({ id: 0, close: () => {}, isTop: routes.length === 0 }),
+    [routes.length],
+  );
+
+  return (
+    <div className="route-stack">
+      <RouteLayer hidden={topPage >= 0} handle={firstHandle} className="route-first">
+        {first}
+      </RouteLayer>
+      {routes.map((route, i) => (
+        <RouteEntryView
+          key={route.id}
+          route={route}
+          isTop={i === routes.length - 1}
+          hidden={i < topPage}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteEntryView({ route, isTop, hidden }: { route: Route; isTop: boolean; hidden: boolean }) {
+  const store = useStore();
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      id: route.id,
+      close: (result?: unknown) => navigatorFor(store).popRoute(route.id, result),
+      isTop,
+    }),
+    [route.id, store, isTop],
+  );
+  const content = useMemo(() => route.render(), [route]);
+
+  if (route.kind === 'page') {
+    return (
+      <RouteLayer hidden={hidden} handle={handle} className="route-page">
+        {content}
+      </RouteLayer>
+    );
+  }
+  const onScrim = () => {
+    if (route.dismissible && isTop) handle.close();
+  };
+  return (
+    <RouteContext.Provider value={handle}>
+      <div className={`route-modal route-${route.kind}`} inert={!isTop} aria-hidden={!isTop || undefined}>
+        <div className="route-scrim" onClick={onScrim} data-testid="route-scrim" />
+        <div
+          className={route.kind === 'dialog' ? 'route-dialog-box' : 'route-sheet-box'}
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.label}
+        >
+          {content}
+        </div>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+function RouteLayer({
+  hidden,
+  handle,
+  className,
+  children,
+}: {
+  hidden: boolean;
+  handle: RouteHandle;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <RouteContext.Provider value={handle}>
+      <div
+        className={`route-layer ${className}${hidden ? ' route-covered' : ''}`}
+        inert={hidden || !handle.isTop ? true : undefined}
+        aria-hidden={hidden || undefined}
+      >
+        {children}
+      </div>
+    </RouteContext.Provider>
+  );
+}

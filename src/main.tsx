@@ -1,0 +1,2 @@
+// Start-up lives here; filled in below as the app grows.
+export {};

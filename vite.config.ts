@@ -1,0 +1,45 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { parseDotenv } from './src/core/config/dotenv';
+
+/**
+ * The app's configuration is read from `.env` (then `.env.<mode>`) when the bundle is
+ * built, and only the six known keys are baked in. A missing or unreadable file simply
+ * contributes nothing, so the app builds and runs fully offline without one.
+ */
+function readConfig(mode: string): Record<string, string> {
+  const merged: Record<string, string> = {};
+  // Browser-test builds must not pick up a developer's own `.env`.
+  const files = mode.startsWith('e2e') ? [`.env.${mode}`] : ['.env', `.env.${mode}`];
+  for (const name of files) {
+    try {
+      Object.assign(merged, parseDotenv(readFileSync(resolve(process.cwd(), name), 'utf8')));
+    } catch {
+      // no such file, or not readable: nothing to add
+    }
+  }
+  return merged;
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react()],
+  // Nothing reaches import.meta.env from the environment: the config is injected below.
+  envPrefix: '__TAVRO_UNUSED_',
+  define: {
+    __TAVRO_CONFIG__: JSON.stringify(mode === 'test' ? {} : readConfig(mode)),
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: { target: 'es2022' },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+}));
