@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { parseDotenv } from './src/core/config/dotenv';
+import { parseDotenv } from './src/core/config/dotenv.ts';
 
 /**
  * The app's configuration is read from `.env` (then `.env.<mode>`) when the bundle is

@@ -1,2 +1,47 @@
-// Start-up lives here; filled in below as the app grows.
-export {};
+import { createStore, Provider } from 'jotai';
+import { createRoot } from 'react-dom/client';
+import { loadConfiguration } from './core/config/app_config';
+import { setInstallId } from './core/config/process_values';
+import { deviceLifecycle } from './core/platform/lifecycle';
+import {
+  MemoryPreferenceStore,
+  openDevicePreferences,
+  type PreferenceStore,
+} from './core/platform/preferences';
+import { BehavioralTracker } from './data/behavioral_tracker';
+import { TavroRepository } from './data/tavro_repository';
+import { initAuthentication } from './data/auth/auth_startup';
+import { LifecycleTracker } from './app_lifecycle_tracker';
+import { TavroApp } from './app';
+import { overridePrefsProvider } from './state/prefs_providers';
+
+async function openPreferences(): Promise<PreferenceStore> {
+  try {
+    return await openDevicePreferences();
+  } catch {
+    // Without a working store the app still runs; progress then lasts for this session only.
+    return new MemoryPreferenceStore();
+  }
+}
+
+/** Start-up: every step finishes before the next, and all of it before the first render. */
+async function main(): Promise<void> {
+  loadConfiguration();
+  await initAuthentication();
+  const prefs = await openPreferences();
+  const repository = new TavroRepository(prefs);
+  setInstallId(repository.userId());
+  BehavioralTracker.trackAppOpened();
+  const lifecycle = new LifecycleTracker();
+  deviceLifecycle.observe((state) => lifecycle.didChangeAppLifecycleState(state));
+
+  const store = createStore();
+  overridePrefsProvider(store, prefs);
+  createRoot(document.getElementById('root')!).render(
+    <Provider store={store}>
+      <TavroApp />
+    </Provider>,
+  );
+}
+
+void main();

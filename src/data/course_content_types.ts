@@ -62,7 +62,10 @@ export interface UnitSpec {
 }
 
 /** The two options of every true/false question. */
-export const TRUE_FALSE_OPTIONS: readonly [T, T] = [t('Vrai', 'True', 'Vre'), t('Faux', 'False', 'Fo')];
+export const TRUE_FALSE_OPTIONS: readonly [T, T] = [
+  t('Vrai', 'True', 'Vre'),
+  t('Faux', 'False', 'Fo'),
+];
 
 function question(
   id: string,

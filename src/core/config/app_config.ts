@@ -41,7 +41,11 @@ function read(key: ConfigKey): string {
   return v && v.length > 0 ? v : '';
 }
 
-function hasScheme(text: string, schemes: readonly string[], test?: (url: URL) => boolean): boolean {
+function hasScheme(
+  text: string,
+  schemes: readonly string[],
+  test?: (url: URL) => boolean,
+): boolean {
   try {
     const url = new URL(text);
     return schemes.includes(url.protocol) && (test ? test(url) : true);
@@ -92,8 +96,7 @@ export const AuthEnv = {
   get supabaseUrl(): string {
     const v = read('SUPABASE_URL');
     if (!v) return '';
-    const ok =
-      isHttps(v) || hasScheme(v, ['http:'], (url) => LOCAL_HOSTS.has(url.hostname));
+    const ok = isHttps(v) || hasScheme(v, ['http:'], (url) => LOCAL_HOSTS.has(url.hostname));
     return ok ? v : '';
   },
   get supabaseAnonKey(): string {

@@ -44,7 +44,15 @@ export function RouteStackView({ first }: { first: ReactNode }) {
   );
 }
 
-function RouteEntryView({ route, isTop, hidden }: { route: Route; isTop: boolean; hidden: boolean }) {
+function RouteEntryView({
+  route,
+  isTop,
+  hidden,
+}: {
+  route: Route;
+  isTop: boolean;
+  hidden: boolean;
+}) {
   const store = useStore();
   const handle = useMemo<RouteHandle>(
     () => ({
@@ -68,7 +76,11 @@ function RouteEntryView({ route, isTop, hidden }: { route: Route; isTop: boolean
   };
   return (
     <RouteContext.Provider value={handle}>
-      <div className={`route-modal route-${route.kind}`} inert={!isTop} aria-hidden={!isTop || undefined}>
+      <div
+        className={`route-modal route-${route.kind}`}
+        inert={!isTop}
+        aria-hidden={!isTop || undefined}
+      >
         <div className="route-scrim" onClick={onScrim} data-testid="route-scrim" />
         <div
           className={route.kind === 'dialog' ? 'route-dialog-box' : 'route-sheet-box'}

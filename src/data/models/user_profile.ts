@@ -27,12 +27,16 @@ export interface UserProfileFields {
 
 /** Fields that no operation may change; they keep their loaded or default values. */
 type FixedField =
-  | 'dailyGoalTarget'
-  | 'dailyGoalLastResetTimestamp'
-  | 'dailyGoalCongratulated'
-  | 'dailyTargetCount';
+  'dailyGoalTarget' | 'dailyGoalLastResetTimestamp' | 'dailyGoalCongratulated' | 'dailyTargetCount';
 
 export type ProfileChanges = Partial<Omit<UserProfileFields, FixedField>>;
+
+const FIXED_FIELDS: ReadonlySet<string> = new Set<FixedField>([
+  'dailyGoalTarget',
+  'dailyGoalLastResetTimestamp',
+  'dailyGoalCongratulated',
+  'dailyTargetCount',
+]);
 
 type FieldKind = 'text' | 'int' | 'bool';
 
@@ -140,7 +144,8 @@ export class UserProfile implements UserProfileFields {
   copyWith(changes: ProfileChanges): UserProfile {
     const next: Partial<UserProfileFields> = { ...this.fields() };
     for (const [key, value] of Object.entries(changes) as Array<[keyof ProfileChanges, unknown]>) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
+      if (value === undefined || FIXED_FIELDS.has(key)) continue;
+      (next as Record<string, unknown>)[key] = value;
     }
     return new UserProfile(next);
   }

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+/** The web preference store keeps every key under this prefix in localStorage. */
+export const PREF_PREFIX = 'CapacitorStorage.';
+
+/** Seeds preference keys before the app starts (values are stored as given). */
+export async function seedPrefs(
+  page: Page,
+  values: Record<string, string | object>,
+): Promise<void> {
+  const entries = Object.entries(values).map(([k, v]) => [
+    PREF_PREFIX + k,
+    typeof v === 'string' ? v : JSON.stringify(v),
+  ]);
+  await page.addInitScript((pairs: string[][]) => {
+    // Only seed on the first load of a test, so that reloads see what the app wrote.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
+}
+
+export async function readPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), PREF_PREFIX + key);
+}
+
+/** A profile that has finished the onboarding. */
+export function onboardedProfile(extra: Record<string, unknown> = {}) {
+  return { name: 'Mika', onboardingComplete: true, xp: 20, gems: 150, streakDays: 1, ...extra };
+}

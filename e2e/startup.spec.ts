@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { onboardedProfile, readPref, seedPrefs } from './fixtures';
+
+test.describe('start-up and root gate', () => {
+  test('a fresh install opens the onboarding and keeps an install id', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Tavro');
+    await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+    const id = await readPref(page, 'tavro_user_id');
+    expect(id).toMatch(/^u_[0-9a-z]+_[0-9a-z]+$/);
+    await page.reload();
+    expect(await readPref(page, 'tavro_user_id')).toBe(id);
+  });
+
+  test('a learner who finished the onboarding lands on the home shell', async ({ page }) => {
+    await seedPrefs(page, { tavro_profile: onboardedProfile() });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+  });
+
+  test('garbage in every stored key still starts the app on its defaults', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedPrefs(page, {
+      tavro_profile: '{"onboardingComplete": "yes"',
+      tavro_completed_lessons: '[1,2,3]',
+      tavro_lesson_levels: '{"a": 1e999}',
+      tavro_settings: 'null',
+      tavro_seen_question_order: '{}',
+      tavro_user_id: '',
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

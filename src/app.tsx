@@ -1,0 +1,39 @@
+import { atom, useAtomValue } from 'jotai';
+import { StrictMode, useEffect } from 'react';
+import { RouteStackView } from './core/navigation/RouteStackView';
+import { profileProvider } from './state/profile_notifier';
+
+const onboardingCompleteAtom = atom((get) => get(profileProvider).onboardingComplete);
+
+/** Until the real screens land, the gate's two branches say what they stand for. */
+function PlaceholderScreen({ name }: { name: string }) {
+  return (
+    <main style={{ padding: '2rem 1.5rem', fontFamily: 'inherit' }}>
+      <h1>{name}</h1>
+    </main>
+  );
+}
+
+/** The home shell once the onboarding is done, the onboarding otherwise. No sign-in gate. */
+function RootGate() {
+  const onboardingComplete = useAtomValue(onboardingCompleteAtom);
+  return onboardingComplete ? (
+    <PlaceholderScreen name="HomeShell" />
+  ) : (
+    <PlaceholderScreen name="OnboardingScreen" />
+  );
+}
+
+/** The root: applies the settings to the whole document and keeps banners above every route. */
+export function TavroApp() {
+  useEffect(() => {
+    document.title = 'Tavro';
+  }, []);
+  return (
+    <StrictMode>
+      <div className="app-root">
+        <RouteStackView first={<RootGate />} />
+      </div>
+    </StrictMode>
+  );
+}

@@ -1,0 +1,124 @@
+import { installId } from '../core/config/process_values';
+import { now } from '../core/platform/clock';
+import { BackendService } from './backend_service';
+
+export type EventType =
+  'app_opened' | 'app_closed' | 'screen_viewed' | 'question_answered' | 'lesson_completed';
+
+export type ScreenName =
+  'learn' | 'coach' | 'challenge' | 'league' | 'shop' | 'profile' | 'lesson' | 'chapter_test';
+
+export interface UsageEvent {
+  user_id: string;
+  event_type: EventType;
+  timestamp: number;
+  data: Record<string, unknown>;
+}
+
+const FLUSH_DELAY_MS = 30_000;
+const FLUSH_AT = 20;
+
+let buffer: UsageEvent[] = [];
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+function cancelTimer(): void {
+  if (timer !== null) {
+    clearTimeout(timer);
+    timer = null;
+  }
+}
+
+/** Hands the buffer to the backend. The buffer is emptied before the send starts. */
+async function flush(options: { keepalive?: boolean } = {}): Promise<void> {
+  if (buffer.length === 0) return;
+  const batch = buffer;
+  buffer = [];
+  try {
+    // A failed batch is dropped: never put back, never retried.
+    await BackendService.sendEvents(batch, options);
+  } catch {
+    // sendEvents never throws; nothing may leave the tracker either way
+  }
+}
+
+/**
+ * Records usage events and sends them in batches: 30 s after the last event, at once
+ * when 20 are waiting, and at once when the app closes. Events are never stored, so
+ * what is still buffered when the process dies is lost.
+ */
+export const BehavioralTracker = {
+  track(eventType: EventType, data: Record<string, unknown> = {}): void {
+    buffer.push({
+      user_id: installId(),
+      event_type: eventType,
+      timestamp: now() / 1000,
+      data,
+    });
+    cancelTimer();
+    if (buffer.length < FLUSH_AT) {
+      timer = setTimeout(() => {
+        timer = null;
+        void flush();
+      }, FLUSH_DELAY_MS);
+    } else {
+      void flush();
+    }
+  },
+
+  trackAppOpened(): void {
+    BehavioralTracker.track('app_opened', {});
+  },
+
+  trackAppClosed(sessionDurationSeconds: number): void {
+    BehavioralTracker.track('app_closed', { session_duration_s: sessionDurationSeconds });
+    cancelTimer();
+    void flush({ keepalive: true });
+  },
+
+  trackScreenViewed(screenName: ScreenName): void {
+    BehavioralTracker.track('screen_viewed', { screen_name: screenName });
+  },
+
+  trackQuestionAnswered(e: {
+    theme: string;
+    questionId: string;
+    correct: boolean;
+    timeSpentMs: number;
+    difficulty: number;
+  }): void {
+    BehavioralTracker.track('question_answered', {
+      theme: e.theme,
+      question_id: e.questionId,
+      correct: e.correct,
+      time_spent_ms: Math.trunc(e.timeSpentMs),
+      difficulty: Math.trunc(e.difficulty),
+    });
+  },
+
+  trackLessonCompleted(e: {
+    lessonId: string;
+    theme: string;
+    score: number;
+    timeSpentSeconds: number;
+    heartsLost: number;
+  }): void {
+    BehavioralTracker.track('lesson_completed', {
+      lesson_id: e.lessonId,
+      theme: e.theme,
+      score: Math.trunc(e.score),
+      time_spent_s: Math.trunc(e.timeSpentSeconds),
+      hearts_lost: Math.trunc(e.heartsLost),
+    });
+  },
+
+  /** For tests: what is waiting to be sent. */
+  pending(): readonly UsageEvent[] {
+    return buffer;
+  },
+
+  /** For tests: forget everything. */
+  resetForTests(): void {
+    cancelTimer();
+    buffer = [];
+  },
+};
