@@ -26,6 +26,15 @@ export const AppIcons = {
   trendingUp: 'trending_up',
   autoGraph: 'auto_graph',
   donutSmall: 'donut_small',
+  // Achievements
+  graduationCap: 'school',
+  menuBook: 'menu_book',
+  storyBook: 'auto_stories',
+  flame: 'local_fire_department',
+  hotFlame: 'whatshot',
+  militaryMedal: 'military_tech',
+  rosetteBadge: 'workspace_premium',
+  diamond: 'diamond',
 } as const;
 
 export type AppIconName = keyof typeof AppIcons;
