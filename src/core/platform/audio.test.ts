@@ -1,0 +1,40 @@
+import { HtmlAudioPort } from './audio';
+
+describe('HtmlAudioPort', () => {
+  let elements: HTMLMediaElement[];
+
+  beforeEach(() => {
+    elements = [];
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (
+      this: HTMLMediaElement,
+    ) {
+      elements.push(this);
+    });
+  });
+
+  it('plays every cue on one reused element, from the assets folder', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const port = new HtmlAudioPort();
+    await port.play('sounds/tap.wav');
+    const first = play.mock.contexts[0] as HTMLAudioElement;
+    expect(first.src).toBe(new URL('assets/sounds/tap.wav', document.baseURI).href);
+    await port.play('sounds/wrong.wav');
+    expect(play.mock.contexts[1]).toBe(first);
+    expect(first.src).toMatch(/\/assets\/sounds\/wrong\.wav$/);
+    // the second cue paused the first before starting
+    expect(elements).toContain(first);
+  });
+
+  it.each([
+    ['an interrupted start', () => Promise.reject(new DOMException('interrupted', 'AbortError'))],
+    ['a missing file', () => Promise.reject(new DOMException('no source', 'NotSupportedError'))],
+    ['an engine whose play returns nothing', () => undefined as unknown as Promise<void>],
+  ])('resolves quietly on %s', async (_name, outcome) => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(outcome);
+    await expect(new HtmlAudioPort().play('sounds/correct.wav')).resolves.toBeUndefined();
+  });
+
+  it('stopping before anything played is harmless', async () => {
+    await expect(new HtmlAudioPort().stop()).resolves.toBeUndefined();
+  });
+});
