@@ -3,7 +3,691 @@
  * where to keep it, building and rebuilding it, saving ahead for planned costs, and
  * keeping it solid over time.
  */
-import { type Q, type UnitSpec, lsn, t } from './course_content_types';
+import {
+  type Q,
+  type UnitSpec,
+  bucket,
+  fill,
+  img,
+  lsn,
+  match,
+  mc,
+  order,
+  swipe,
+  t,
+  tf,
+} from './course_content_types';
+
+// ---------------------------------------------------------------------------
+// Level 1: what the fund is for, how big, where it lives
+// ---------------------------------------------------------------------------
+
+const lesson1Own: Q[] = [
+  tf(
+    'q_emg_evite_dette',
+    t(
+      "Avec un fonds d'urgence, un imprévu ne t'oblige plus à emprunter chez un usurier.",
+      'With an emergency fund, a surprise expense no longer forces you to borrow from a loan shark.',
+      'Avèk yon fon ijans, yon depans ou pa t prevwa pa fòse w al prete lajan nan men yon izirye ankò.',
+    ),
+    true,
+    t(
+      "Le fonds paie le coup dur tout de suite, sans prêt cher ni intérêts qui s'accumulent.",
+      'The fund pays for the blow right away, with no costly loan and no interest piling up.',
+      'Fon an peye move kou a touswit, san prè ki chè, san enterè k ap monte.',
+    ),
+  ),
+  mc(
+    'q_emg_taille_revenu_stable',
+    t(
+      "Ton salaire est stable. Ton fonds d'urgence devrait couvrir au moins…",
+      'Your salary is stable. Your emergency fund should cover at least…',
+      'Salè ou estab. Fon ijans ou ta dwe kouvri omwen…',
+    ),
+    [
+      t('2 semaines de dépenses', '2 weeks of expenses', '2 semèn depans'),
+      t('3 mois de dépenses', '3 months of expenses', '3 mwa depans'),
+      t('1 mois de dépenses', '1 month of expenses', '1 mwa depans'),
+      t('12 mois de salaire', '12 months of salary', '12 mwa salè'),
+    ],
+    1,
+    t(
+      "Avec un revenu régulier, 3 mois de dépenses suffisent en général pour tenir le temps d'un coup dur.",
+      'With a regular income, 3 months of expenses is usually enough to get through a hard blow.',
+      'Avèk yon revni regilye, 3 mwa depans jeneralman ase pou w kenbe pandan yon move kou.',
+    ),
+  ),
+  mc(
+    'q_emg_revenu_instable_plus',
+    t(
+      'Tu vends au marché et tes revenus varient. Pourquoi viser 6 mois de dépenses ou plus ?',
+      'You sell at the market and your income varies. Why aim for 6 months of expenses or more?',
+      'Ou vann nan mache e revni ou chanje. Poukisa pou w vize 6 mwa depans oswa plis?',
+    ),
+    [
+      t(
+        "Les mauvais mois peuvent s'enchaîner",
+        'Bad months can come one after another',
+        'Move mwa yo ka vini youn dèyè lòt',
+      ),
+      t("Pour payer moins d'impôts", 'To pay less tax', 'Pou w peye mwens taks'),
+      t("Parce que la banque l'exige", 'Because the bank requires it', 'Paske bank la egzije sa'),
+      t(
+        'Pour pouvoir prêter aux voisins',
+        'So you can lend to neighbours',
+        'Pou w ka prete vwazen yo',
+      ),
+    ],
+    0,
+    t(
+      'Quand le revenu est irrégulier, plusieurs mois faibles peuvent se suivre : un coussin plus épais te protège.',
+      'When income is irregular, several weak months can follow each other: a thicker cushion protects you.',
+      'Lè revni an iregilye, plizyè mwa fèb ka swiv youn lòt : yon kousen ki pi epè pwoteje w.',
+    ),
+  ),
+  mc(
+    'q_emg_ou_garder',
+    t(
+      "Où garder ton fonds d'urgence ?",
+      'Where should you keep your emergency fund?',
+      'Ki kote pou w kenbe fon ijans ou?',
+    ),
+    [
+      t('En actions à la bourse', 'In shares on the stock market', 'Nan aksyon sou labous'),
+      t('Prêté à un cousin', 'Lent to a cousin', 'Prete bay yon kouzen'),
+      t(
+        "Sur un compte d'épargne séparé, à la caisse populaire",
+        'In a separate savings account at a credit union',
+        'Nan yon kont epay apa, nan yon kès popilè',
+      ),
+      t('Dans un terrain', 'In a plot of land', 'Nan yon moso tè'),
+    ],
+    2,
+    t(
+      "Le fonds doit être sûr et vite disponible : un compte d'épargne à part, à la banque ou à la caisse, fait l'affaire.",
+      'The fund must be safe and quickly available: a separate savings account at a bank or credit union does the job.',
+      'Fon an dwe an sekirite e disponib vit : yon kont epay apa, labank oswa nan kès popilè, fè travay la.',
+    ),
+  ),
+  fill(
+    'q_emg_liquidite',
+    t(
+      "Un fonds d'urgence doit être ___ : tu peux le retirer vite, sans perte.",
+      'An emergency fund must be ___: you can withdraw it fast, with no loss.',
+      'Yon fon ijans dwe ___ : ou ka retire l vit, san pèt.',
+    ),
+    [
+      t('liquide', 'liquid', 'likid'),
+      t('investi', 'invested', 'envesti'),
+      t('bloqué', 'locked away', 'bloke'),
+      t('prêté', 'lent out', 'prete'),
+    ],
+    t(
+      "La liquidité, c'est pouvoir transformer ton épargne en argent disponible tout de suite, sans perdre de valeur.",
+      'Liquidity means turning your savings into cash right away without losing value.',
+      'Likidite se kapasite pou chanje ekonomi ou an lajan disponib touswit, san pèdi valè.',
+    ),
+  ),
+  mc(
+    'q_emg_premier_palier',
+    t(
+      'Tu pars de zéro. Quel premier palier est le plus réaliste ?',
+      "You're starting from zero. Which first milestone is most realistic?",
+      'Ou kòmanse a zewo. Ki premye etap ki pi reyalis?',
+    ),
+    [
+      t("6 mois de dépenses d'un coup", '6 months of expenses at once', '6 mwa depans yon sèl kou'),
+      t(
+        "Rien tant que ton salaire n'augmente pas",
+        'Nothing until your pay goes up',
+        'Anyen toutotan salè w pa monte',
+      ),
+      t(
+        '100000 HTG avant la fin du mois',
+        '100000 HTG by the end of the month',
+        '100000 HTG anvan fen mwa a',
+      ),
+      t('5000 HTG mis de côté', '5000 HTG set aside', '5000 HTG sou kote'),
+    ],
+    3,
+    t(
+      "Un petit premier palier, comme 5000 HTG, paie déjà une consultation ou une réparation et te donne l'élan pour continuer.",
+      "A small first milestone like 5000 HTG already pays for a doctor's visit or a repair and gives you momentum.",
+      'Yon ti premye etap, tankou 5000 HTG, deja peye yon konsiltasyon oswa yon reparasyon, e li ba w fòs pou kontinye.',
+    ),
+  ),
+];
+
+const lesson1Extra: Q[] = [
+  match(
+    'qx_emg1_match',
+    t(
+      'Associe chaque mot à son sens.',
+      'Match each word to its meaning.',
+      'Marye chak mo ak sans li.',
+    ),
+    [
+      [
+        t('Imprévu', 'Unexpected expense', 'Enprevi'),
+        t(
+          "Dépense que tu n'avais pas vue venir",
+          "A cost you didn't see coming",
+          'Yon depans ou pa t wè k ap vini',
+        ),
+      ],
+      [
+        t('Coussin de sécurité', 'Safety cushion', 'Kousen sekirite'),
+        t('Argent qui amortit le choc', 'Money that softens the blow', 'Lajan ki amòti chòk la'),
+      ],
+      [
+        t('Usurier', 'Loan shark', 'Izirye'),
+        t(
+          'Prêteur informel aux intérêts énormes',
+          'Informal lender with huge interest',
+          'Moun ki prete lajan ak gwo enterè',
+        ),
+      ],
+      [
+        t('Palier', 'Milestone', 'Etap'),
+        t('Petit objectif sur le chemin', 'A small goal along the way', 'Ti objektif sou wout la'),
+      ],
+    ],
+    t(
+      "Le fonds d'urgence est un coussin contre l'imprévu ; on l'atteint par paliers, pour ne plus dépendre de l'usurier.",
+      'The emergency fund is a cushion against the unexpected; you reach it in milestones so you no longer depend on loan sharks.',
+      'Fon ijans lan se yon kousen kont enprevi ; ou rive ladan l etap pa etap, pou w pa depann de izirye ankò.',
+    ),
+  ),
+  bucket(
+    'qx_emg1_bucket_place',
+    t(
+      "Bon ou mauvais endroit pour ton fonds d'urgence ?",
+      'Good or bad place for your emergency fund?',
+      'Bon oswa move kote pou fon ijans ou?',
+    ),
+    [
+      [
+        t(
+          "Compte d'épargne à la caisse populaire",
+          'Savings account at a credit union',
+          'Kont epay nan kès popilè',
+        ),
+        t('Bon endroit', 'Good place', 'Bon kote'),
+      ],
+      [
+        t(
+          "Compte d'épargne séparé à la banque",
+          'Separate bank savings account',
+          'Kont epay apa labank',
+        ),
+        t('Bon endroit', 'Good place', 'Bon kote'),
+      ],
+      [
+        t('Une petite part sur MonCash', 'A small share on MonCash', 'Yon ti pati sou MonCash'),
+        t('Bon endroit', 'Good place', 'Bon kote'),
+      ],
+      [
+        t("Actions d'une entreprise", 'Company shares', 'Aksyon yon konpayi'),
+        t('Mauvais endroit', 'Bad place', 'Move kote'),
+      ],
+      [
+        t('Prêté à un ami', 'Lent to a friend', 'Prete bay yon zanmi'),
+        t('Mauvais endroit', 'Bad place', 'Move kote'),
+      ],
+      [
+        t(
+          'Tout en liquide sous le matelas',
+          'All in cash under the mattress',
+          'Tout an kach anba matla',
+        ),
+        t('Mauvais endroit', 'Bad place', 'Move kote'),
+      ],
+    ],
+    t(
+      'Le bon endroit est sûr et vite accessible. Une action peut chuter, un prêt revenir trop tard, et le matelas craint le vol et le feu.',
+      'A good place is safe and quick to reach. Shares can drop, a loan may come back too late, and a mattress is exposed to theft and fire.',
+      'Bon kote a an sekirite e ou jwenn li vit. Aksyon ka desann, yon prè ka tounen twò ta, e anba matla, vòlè ak dife ka pran l.',
+    ),
+  ),
+  swipe(
+    'qx_emg1_swipe_real',
+    t(
+      'Ta fille a une forte fièvre et doit voir un médecin ce soir.',
+      'Your daughter has a high fever and must see a doctor tonight.',
+      'Pitit fi w la gen gwo lafyèv e li dwe wè doktè aswè a.',
+    ),
+    [
+      t('Vraie urgence', 'Real emergency', 'Vrè ijans'),
+      t('Ça peut attendre', 'It can wait', 'Sa ka tann'),
+    ],
+    0,
+    t(
+      "La santé d'un enfant, c'est imprévu, nécessaire et urgent : exactement le rôle du fonds.",
+      "A child's health is unexpected, necessary and urgent: exactly what the fund is for.",
+      'Sante yon pitit se yon bagay ou pa t prevwa, ki nesesè e ki ijan : se egzakteman wòl fon an.',
+    ),
+  ),
+  fill(
+    'qx_emg1_fill_shield',
+    t(
+      "Le fonds d'urgence est ton ___ : il prend le choc à ta place.",
+      'The emergency fund is your ___: it takes the blow for you.',
+      'Fon ijans lan se ___ ou : li pran kou a pou ou.',
+    ),
+    [
+      t('bouclier', 'shield', 'boukliye'),
+      t('crédit', 'credit', 'kredi'),
+      t('salaire', 'salary', 'salè'),
+      t('investissement', 'investment', 'envestisman'),
+    ],
+    t(
+      "Comme un bouclier, le fonds s'interpose entre le coup dur et ton budget, sans créer de dette.",
+      'Like a shield, the fund stands between the blow and your budget, without creating debt.',
+      'Tankou yon boukliye, fon an kanpe ant move kou a ak bidjè ou, san li pa kreye dèt.',
+    ),
+  ),
+  order(
+    'qx_emg1_order_build',
+    t(
+      "Remets dans l'ordre les étapes pour bâtir ton fonds.",
+      'Put the steps to build your fund in order.',
+      'Mete etap pou bati fon ou yo nan lòd.',
+    ),
+    [
+      t(
+        'Calculer tes dépenses du mois',
+        'Work out your monthly expenses',
+        'Kalkile depans ou chak mwa',
+      ),
+      t(
+        "Fixer l'objectif : 3 à 6 mois",
+        'Set the goal: 3 to 6 months',
+        'Fikse objektif la : 3 a 6 mwa',
+      ),
+      t(
+        "Ouvrir un compte d'épargne séparé",
+        'Open a separate savings account',
+        'Louvri yon kont epay apa',
+      ),
+      t(
+        'Programmer un virement à chaque paie',
+        'Schedule a transfer every payday',
+        'Pwograme yon transfè chak jou peman',
+      ),
+    ],
+    t(
+      "On mesure d'abord ses dépenses, on en déduit l'objectif, on lui donne un compte, puis on automatise.",
+      'First measure your spending, then set the goal, give it an account, and automate.',
+      'Dabò mezire depans ou, answit fikse objektif la, ba l yon kont, epi otomatize.',
+    ),
+  ),
+  mc(
+    'qm_emergency1_unit',
+    t(
+      "Quelle est la meilleure unité pour mesurer ton fonds d'urgence ?",
+      'What is the best unit to measure your emergency fund?',
+      'Ki pi bon inite pou mezire fon ijans ou?',
+    ),
+    [
+      t(
+        'Un pourcentage de ton salaire annuel',
+        'A percentage of your yearly pay',
+        'Yon pousantaj salè ou pou ane a',
+      ),
+      t(
+        'Le nombre de mois de dépenses couverts',
+        'The number of months of expenses covered',
+        'Konbyen mwa depans li kouvri',
+      ),
+      t(
+        'Le nombre de billets à la maison',
+        'The number of notes kept at home',
+        'Konbyen biyè ki lakay ou',
+      ),
+      t(
+        'Le nombre de comptes ouverts',
+        'The number of accounts you opened',
+        'Konbyen kont ou louvri',
+      ),
+    ],
+    1,
+    t(
+      "Compter en mois de dépenses dit combien de temps tu tiens sans revenu : 30000 HTG pour 10000 HTG de dépenses par mois, c'est 3 mois.",
+      'Counting in months of expenses tells how long you can last without income: 30000 HTG against 10000 HTG of monthly expenses is 3 months.',
+      'Konte an mwa depans di w konbyen tan ou ka kenbe san revni : 30000 HTG pou 10000 HTG depans pa mwa, se 3 mwa.',
+    ),
+  ),
+  fill(
+    'qm_emergency1_milestone',
+    t(
+      "Trois mois de dépenses, ça te paraît loin ? Fixe-toi d'abord un ___ plus proche.",
+      'Does three months of expenses feel far away? First set yourself a closer ___.',
+      'Twa mwa depans sanble w lwen? Dabò fikse yon ___ ki pi pre.',
+    ),
+    [
+      t('palier', 'milestone', 'etap'),
+      t('emprunt', 'loan', 'prè'),
+      t('délai', 'deadline', 'dat limit'),
+      t('plafond', 'ceiling', 'plafon'),
+    ],
+    t(
+      "Un palier proche, comme un mois de dépenses, arrive vite et garde ta motivation jusqu'au but final.",
+      'A near milestone, such as one month of expenses, comes quickly and keeps you motivated up to the final goal.',
+      'Yon etap ki pre, tankou yon mwa depans, rive vit e li kenbe motivasyon ou jis nan objektif final la.',
+    ),
+  ),
+  tf(
+    'qm_emergency1_target_grows',
+    t(
+      "Si tes dépenses mensuelles augmentent, l'objectif de ton fonds d'urgence doit augmenter aussi.",
+      'If your monthly expenses go up, your emergency fund target must go up too.',
+      'Si depans ou chak mwa monte, objektif fon ijans ou dwe monte tou.',
+    ),
+    true,
+    t(
+      "L'objectif se compte en mois de dépenses : des dépenses plus hautes demandent un fonds plus gros pour tenir aussi longtemps.",
+      'The target is counted in months of expenses: higher expenses need a bigger fund to last as long.',
+      'Objektif la konte an mwa depans : depans ki pi wo mande yon fon ki pi gwo pou kenbe menm kantite tan.',
+    ),
+  ),
+  mc(
+    'qm_emergency1_no_stocks',
+    t(
+      "Pourquoi ne pas placer ton fonds d'urgence en actions ?",
+      'Why not put your emergency fund in shares?',
+      'Poukisa pou w pa mete fon ijans ou nan aksyon?',
+    ),
+    [
+      t(
+        'Les actions ne rapportent jamais rien',
+        'Shares never earn anything',
+        'Aksyon pa janm rapòte anyen',
+      ),
+      t('La BRH interdit de le faire', 'The BRH forbids it', 'BRH entèdi sa'),
+      t(
+        'Leur valeur peut chuter juste quand tu en as besoin',
+        'Their value can drop just when you need it',
+        'Valè yo ka desann jisteman lè ou bezwen lajan an',
+      ),
+      t(
+        'Les actions sont réservées aux entreprises',
+        'Shares are only for companies',
+        'Aksyon se pou konpayi sèlman',
+      ),
+    ],
+    2,
+    t(
+      "Une action peut perdre 30 % en quelques semaines. Le fonds doit garder sa valeur le jour où l'urgence arrive.",
+      'A share can lose 30% in a few weeks. The fund must keep its value on the day the emergency hits.',
+      'Yon aksyon ka pèdi 30 % nan kèk semèn. Fon an dwe kenbe valè l jou ijans lan rive.',
+    ),
+  ),
+  mc(
+    'qm_emergency1_calc',
+    t(
+      'Ton salaire est stable et tes dépenses sont de 15000 HTG par mois. Quel objectif pour ton fonds ?',
+      'Your salary is stable and your expenses are 15000 HTG a month. What target for your fund?',
+      'Salè ou estab e depans ou se 15000 HTG pa mwa. Ki objektif pou fon ou?',
+    ),
+    [
+      t('15000 HTG', '15000 HTG', '15000 HTG'),
+      t('30000 HTG', '30000 HTG', '30000 HTG'),
+      t('45000 HTG', '45000 HTG', '45000 HTG'),
+      t('90000 HTG', '90000 HTG', '90000 HTG'),
+    ],
+    2,
+    t(
+      'Avec un revenu stable, vise 3 mois : 3 × 15000 = 45000 HTG.',
+      'With a stable income, aim for 3 months: 3 × 15000 = 45000 HTG.',
+      'Avèk yon revni estab, vize 3 mwa : 3 × 15000 = 45000 HTG.',
+    ),
+  ),
+  tf(
+    'qm_emergency1_spread',
+    t(
+      "Garder une petite part sur MonCash et le reste à la caisse populaire réduit le risque de tout perdre d'un coup.",
+      'Keeping a small share on MonCash and the rest at a credit union lowers the risk of losing it all at once.',
+      'Kenbe yon ti pati sou MonCash ak rès la nan kès popilè diminye risk pou w pèdi tout yon sèl kou.',
+    ),
+    true,
+    t(
+      "Si un endroit pose problème (vol, panne, fermeture), l'autre reste disponible.",
+      'If one place has a problem (theft, outage, closure), the other stays available.',
+      'Si yon kote gen pwoblèm (vòl, pàn, fèmen), lòt la toujou disponib.',
+    ),
+  ),
+  fill(
+    'qm_emergency1_accessible_part',
+    t(
+      "Garde une petite part du fonds ___ pour payer dès la première heure d'une urgence.",
+      'Keep a small part of the fund ___ so you can pay in the first hour of an emergency.',
+      'Kenbe yon ti pati nan fon an ___ pou ou ka peye depi premye lè ijans lan.',
+    ),
+    [
+      t('en liquide ou sur MonCash', 'in cash or on MonCash', 'an kach oswa sou MonCash'),
+      t('dans un dépôt à terme', 'in a term deposit', 'nan yon depo a tèm'),
+      t('en actions', 'in shares', 'nan aksyon'),
+      t("chez un ami à l'étranger", 'with a friend abroad', 'kay yon zanmi lòt bò dlo'),
+    ],
+    t(
+      'Le soir ou le week-end, la banque est fermée : une petite somme en liquide ou sur MonCash paie le taxi ou la pharmacie tout de suite.',
+      'At night or at the weekend the bank is closed: a small sum in cash or on MonCash pays the taxi or the pharmacy right away.',
+      'Aswè oswa nan wikenn, bank fèmen : yon ti kòb an kach oswa sou MonCash peye taksi a oswa famasi a touswit.',
+    ),
+  ),
+  tf(
+    'qm_emergency1_review_target',
+    t(
+      "Il est utile de revoir l'objectif de ton fonds d'urgence au moins une fois par an.",
+      'It is useful to review your emergency fund target at least once a year.',
+      'Li itil pou revize objektif fon ijans ou omwen yon fwa chak ane.',
+    ),
+    true,
+    t(
+      "Les prix, le loyer et la famille changent : un point chaque année garde l'objectif à la bonne taille.",
+      'Prices, rent and family change: a yearly check keeps the target the right size.',
+      'Pri, lwaye ak fanmi chanje : yon revizyon chak ane kenbe objektif la nan bon gwosè.',
+    ),
+  ),
+  swipe(
+    'qm_emergency1_start_now',
+    t(
+      'Tu ne peux mettre que 250 HTG de côté par semaine. Que fais-tu ?',
+      'You can only put aside 250 HTG a week. What do you do?',
+      'Ou ka mete sèlman 250 HTG sou kote chak semèn. Kisa w ap fè?',
+    ),
+    [
+      t('Attendre de gagner plus', 'Wait until you earn more', 'Tann ou touche plis'),
+      t('Commencer dès cette semaine', 'Start this week', 'Kòmanse semèn sa a'),
+    ],
+    1,
+    t(
+      "250 HTG par semaine, c'est 13000 HTG en un an (52 semaines) : commencer petit vaut mieux qu'attendre.",
+      '250 HTG a week is 13000 HTG in a year (52 weeks): starting small beats waiting.',
+      '250 HTG chak semèn, se 13000 HTG nan yon ane (52 semèn) : kòmanse piti pi bon pase tann.',
+    ),
+  ),
+  mc(
+    'qm_emergency1_free_margin',
+    t(
+      "D'où doit venir l'argent qui remplit ton fonds d'urgence ?",
+      'Where should the money that fills your emergency fund come from?',
+      'Ki kote lajan ki plen fon ijans ou dwe soti?',
+    ),
+    [
+      t(
+        'De la marge libre de ton budget',
+        'From the free margin in your budget',
+        'Nan maj lib ki rete nan bidjè ou',
+      ),
+      t("D'un prêt à la banque", 'From a bank loan', 'Nan yon prè labank'),
+      t("D'une avance sur salaire", 'From a salary advance', 'Nan yon avans sou salè'),
+      t("De l'argent du loyer", 'From the rent money', 'Nan lajan lwaye a'),
+    ],
+    0,
+    t(
+      "La marge libre, c'est revenus moins dépenses prévues. Emprunter pour épargner ne fait que créer une dette de plus.",
+      'The free margin is income minus planned spending. Borrowing to save only creates one more debt.',
+      'Maj lib la se revni mwens depans ou prevwa. Prete lajan pou ekonomize se kreye yon lòt dèt sèlman.',
+    ),
+  ),
+  mc(
+    'qm_emergency1_8020',
+    t(
+      "Tant que ton fonds n'est pas complet, comment répartir ton épargne du mois ?",
+      'Until your fund is complete, how should you split your monthly savings?',
+      'Toutotan fon ou poko konplè, kijan pou w separe ekonomi ou chak mwa?',
+    ),
+    [
+      t(
+        '20 % au fonds, 80 % aux envies',
+        '20% to the fund, 80% to wants',
+        '20 % nan fon an, 80 % pou anvi',
+      ),
+      t(
+        '80 % au fonds, 20 % aux autres projets',
+        '80% to the fund, 20% to other goals',
+        '80 % nan fon an, 20 % pou lòt pwojè',
+      ),
+      t(
+        'Tout dans un sòl, rien au fonds',
+        'All into a sòl, nothing to the fund',
+        'Tout nan yon sòl, anyen nan fon an',
+      ),
+      t(
+        'Rien au fonds tant que tu as des projets',
+        'Nothing to the fund while you have other goals',
+        'Anyen nan fon an toutotan ou gen lòt pwojè',
+      ),
+    ],
+    1,
+    t(
+      'Donner la priorité au fonds (80 %) le remplit vite, tout en gardant un peu (20 %) pour tes autres objectifs.',
+      'Putting the fund first (80%) fills it fast, while keeping a little (20%) for your other goals.',
+      'Bay fon an priyorite (80 %) plen l vit, pandan w kenbe yon ti kras (20 %) pou lòt objektif ou yo.',
+    ),
+  ),
+  tf(
+    'qm_emergency1_auto_reliable',
+    t(
+      "Un virement automatique le jour de la paie est plus fiable que d'épargner « ce qui reste » en fin de mois.",
+      'An automatic transfer on payday is more reliable than saving "what\'s left" at the end of the month.',
+      'Yon transfè otomatik jou peman an pi serye pase ekonomize « sa ki rete » nan fen mwa.',
+    ),
+    true,
+    t(
+      "En fin de mois, il ne reste souvent rien. Épargner d'abord, automatiquement, ne dépend pas de ta volonté du jour.",
+      "At the end of the month there's often nothing left. Saving first, automatically, doesn't rely on your willpower that day.",
+      'Nan fen mwa, souvan pa rete anyen. Ekonomize an premye, otomatikman, pa depann de volonte w jou sa a.',
+    ),
+  ),
+  bucket(
+    'qm_emergency1_durability_bucket',
+    t(
+      'Cette habitude renforce-t-elle ou affaiblit-elle ton fonds ?',
+      'Does this habit strengthen or weaken your fund?',
+      'Èske abitid sa a ranfòse oswa febli fon ou?',
+    ),
+    [
+      [
+        t(
+          'Virement automatique chaque mois',
+          'Automatic monthly transfer',
+          'Transfè otomatik chak mwa',
+        ),
+        t('Renforce', 'Strengthens', 'Ranfòse'),
+      ],
+      [
+        t(
+          'Reconstituer le fonds après usage',
+          'Refilling the fund after using it',
+          'Replen fon an apre ou fin sèvi ak li',
+        ),
+        t('Renforce', 'Strengthens', 'Ranfòse'),
+      ],
+      [
+        t(
+          "Revoir l'objectif chaque année",
+          'Reviewing the target every year',
+          'Revize objektif la chak ane',
+        ),
+        t('Renforce', 'Strengthens', 'Ranfòse'),
+      ],
+      [
+        t('Y puiser pour une fête', 'Dipping into it for a party', 'Pran ladan l pou yon fèt'),
+        t('Affaiblit', 'Weakens', 'Febli'),
+      ],
+      [
+        t('Le prêter à un voisin', 'Lending it to a neighbour', 'Prete l bay yon vwazen'),
+        t('Affaiblit', 'Weakens', 'Febli'),
+      ],
+      [
+        t(
+          'Le garder sur ton compte de tous les jours',
+          'Keeping it in your everyday account',
+          'Kenbe l nan kont ou sèvi chak jou a',
+        ),
+        t('Affaiblit', 'Weakens', 'Febli'),
+      ],
+    ],
+    t(
+      "Un fonds dure quand il est alimenté, reconstitué et protégé ; il fond quand on l'utilise pour autre chose que l'imprévu.",
+      "A fund lasts when it is fed, refilled and protected; it melts away when it's used for anything but the unexpected.",
+      'Yon fon dire lè ou alimante l, ou replen l e ou pwoteje l ; li fonn lè ou sèvi ak li pou lòt bagay pase enprevi.',
+    ),
+  ),
+  img(
+    'qm_emergency1_image_emergency',
+    t(
+      "Lequel est un vrai coup dur pour ton fonds d'urgence ?",
+      'Which one is a real hard knock for your emergency fund?',
+      'Kilès ki yon vrè move kou pou fon ijans ou?',
+    ),
+    [
+      t('🎁 Les cadeaux de Noël', '🎁 Christmas presents', '🎁 Kado Nwèl yo'),
+      t(
+        '🔧 La moto qui te sert à travailler tombe en panne',
+        '🔧 The motorbike you work with breaks down',
+        '🔧 Moto ou travay avè l la tonbe an pàn',
+      ),
+      t(
+        '📱 Un nouveau téléphone en promotion',
+        '📱 A new phone on sale',
+        '📱 Yon nouvo telefòn an pwomosyon',
+      ),
+      t(
+        '🎒 La rentrée scolaire de septembre',
+        '🎒 The September school start',
+        '🎒 Rantre lekòl mwa septanm',
+      ),
+    ],
+    1,
+    t(
+      'La panne de ton outil de travail est imprévue et menace ton revenu. Noël et la rentrée se prévoient ; la promo peut attendre.',
+      'A breakdown of your work tool is unexpected and threatens your income. Christmas and school start can be planned; the sale can wait.',
+      'Pàn zouti travay ou a pa t prevwa e li menase revni ou. Nwèl ak rantre lekòl, ou ka prevwa yo ; pwomosyon an ka tann.',
+    ),
+  ),
+  order(
+    'qm_emergency1_order_targets',
+    t(
+      'Classe ces objectifs, du premier au dernier à atteindre.',
+      'Rank these targets from the first to the last to reach.',
+      'Mete objektif sa yo nan lòd, depi premye a rive nan dènye a.',
+    ),
+    [
+      t('5000 HTG de côté', '5000 HTG set aside', '5000 HTG sou kote'),
+      t('1 mois de dépenses', '1 month of expenses', '1 mwa depans'),
+      t('3 mois de dépenses', '3 months of expenses', '3 mwa depans'),
+      t('6 mois de dépenses', '6 months of expenses', '6 mwa depans'),
+    ],
+    t(
+      'On monte marche par marche : un petit palier, puis un mois, puis 3 mois, et 6 mois si ton revenu est irrégulier.',
+      'You climb step by step: a small milestone, then one month, then 3 months, and 6 if your income is irregular.',
+      'Ou monte mach pa mach : yon ti etap, apre sa yon mwa, apre sa 3 mwa, e 6 mwa si revni ou iregilye.',
+    ),
+  ),
+];
 
 export const emergencyUnit: UnitSpec = {
   id: 'unit_emergency',
@@ -26,7 +710,7 @@ export const emergencyUnit: UnitSpec = {
         'Your shield against hard knocks.',
         'Boukliye w kont move kou.',
       ),
-      [],
+      lesson1Own,
     ),
     lsn(
       'lesson_emergency_2',
@@ -80,7 +764,7 @@ export const emergencyUnit: UnitSpec = {
 };
 
 export const emergencyExtras: Readonly<Record<string, readonly Q[]>> = {
-  lesson_emergency_1: [],
+  lesson_emergency_1: lesson1Extra,
   lesson_emergency_2: [],
   lesson_emergency_3: [],
   lesson_emergency_4: [],
