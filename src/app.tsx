@@ -1,5 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
 import { StrictMode, useEffect } from 'react';
+import { AppNotificationOverlay } from './app_notification_overlay';
 import { RouteStackView } from './core/navigation/RouteStackView';
 import { profileProvider } from './state/profile_notifier';
 
@@ -33,6 +34,7 @@ export function TavroApp() {
     <StrictMode>
       <div className="app-root">
         <RouteStackView first={<RootGate />} />
+        <AppNotificationOverlay />
       </div>
     </StrictMode>
   );

@@ -14,6 +14,7 @@ import { initAuthentication } from './data/auth/auth_startup';
 import { LifecycleTracker } from './app_lifecycle_tracker';
 import { TavroApp } from './app';
 import { overridePrefsProvider } from './state/prefs_providers';
+import { startBanners } from './state/app_notif';
 
 async function openPreferences(): Promise<PreferenceStore> {
   try {
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
 
   const store = createStore();
   overridePrefsProvider(store, prefs);
+  startBanners(store);
   createRoot(document.getElementById('root')!).render(
     <Provider store={store}>
       <TavroApp />

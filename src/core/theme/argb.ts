@@ -1,0 +1,9 @@
+/** CSS colour of an ARGB integer such as 0xFF12C2E9, optionally at another opacity. */
+export function argbToCss(argb: number, opacity?: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  const alpha = opacity ?? a;
+  return alpha >= 1 ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${+alpha.toFixed(3)})`;
+}

@@ -1,0 +1,126 @@
+import { haptics } from '../core/platform/haptics';
+import type { UserProfile } from '../data/models/user_profile';
+import { notifierOf, notifierProvider, type NotifierContext } from './notifier';
+import { profileProvider } from './profile_notifier';
+import type { Store } from './store';
+
+export type AppNotifKind = 'streak' | 'levelUp' | 'rank';
+
+/** Accent colour of each kind (ARGB). */
+export const APP_NOTIF_ACCENT: Readonly<Record<AppNotifKind, number>> = {
+  streak: 0xffff9600,
+  levelUp: 0xffffc800,
+  rank: 0xff1cb0f6,
+};
+
+export interface AppNotif {
+  readonly id: number;
+  readonly kind: AppNotifKind;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly emoji: string;
+}
+
+const MAX_QUEUED = 5;
+export const BANNER_DURATION_MS = 2800;
+
+/** The queue of in-app banners, oldest first, at most five. Never stored. */
+export class AppNotifController {
+  private counter = 0;
+
+  constructor(private readonly ctx: NotifierContext<readonly AppNotif[]>) {}
+
+  show(n: { emoji: string; kind: AppNotifKind; subtitle: string; title: string }): void {
+    this.counter += 1;
+    const next = [...this.ctx.state, { id: this.counter, ...n }];
+    this.ctx.publish(next.length > MAX_QUEUED ? next.slice(-MAX_QUEUED) : next);
+  }
+
+  dismiss(id: number): void {
+    const queue = this.ctx.state;
+    if (!queue.some((n) => n.id === id)) return;
+    this.ctx.publish(queue.filter((n) => n.id !== id));
+  }
+}
+
+export const appNotifProvider = notifierProvider<readonly AppNotif[], AppNotifController>(
+  () => [],
+  (ctx) => new AppNotifController(ctx),
+);
+
+type Lang = 'fr' | 'en' | 'ht';
+const langOf = (code: string): Lang => (code === 'en' || code === 'ht' ? code : 'fr');
+
+const LEVEL_TEXTS: Record<Lang, (level: number) => { title: string; subtitle: string }> = {
+  fr: (l) => ({ title: `Niveau ${l} !`, subtitle: 'Tu montes en puissance 💪' }),
+  en: (l) => ({ title: `Level ${l}!`, subtitle: 'You are leveling up 💪' }),
+  ht: (l) => ({ title: `Nivo ${l} !`, subtitle: 'W ap vin pi fò 💪' }),
+};
+
+const STREAK_TEXTS: Record<Lang, (days: number) => { title: string; subtitle: string }> = {
+  fr: (n) => ({ title: `Série de ${n} jours !`, subtitle: 'Ne lâche rien !' }),
+  en: (n) => ({ title: `${n}-day streak!`, subtitle: 'Keep it up!' }),
+  ht: (n) => ({ title: `Seri ${n} jou !`, subtitle: 'Pa lage !' }),
+};
+
+/** Queues the level and streak banners a profile change deserves; the level comes first. */
+export function bannersForProfileChange(
+  previous: UserProfile,
+  next: UserProfile,
+): Array<{ emoji: string; kind: AppNotifKind; title: string; subtitle: string }> {
+  const lang = langOf(next.language);
+  const out: Array<{ emoji: string; kind: AppNotifKind; title: string; subtitle: string }> = [];
+  if (next.level > previous.level) {
+    out.push({ emoji: '⭐', kind: 'levelUp', ...LEVEL_TEXTS[lang](next.level) });
+  }
+  if (next.streakDays > previous.streakDays && next.streakDays > 0) {
+    out.push({ emoji: '🔥', kind: 'streak', ...STREAK_TEXTS[lang](next.streakDays) });
+  }
+  return out;
+}
+
+const wiredStores = new WeakSet<Store>();
+
+/**
+ * Starts, once per store, the two things that run beside the banner layer: the profile
+ * listener that queues banners (the stored profile loading is not a change), and the
+ * timer that shows the oldest banner for 2800 ms. Both live outside React, so a banner
+ * is armed exactly once whatever the component tree does.
+ */
+export function startBanners(store: Store): () => void {
+  if (wiredStores.has(store)) return () => {};
+  wiredStores.add(store);
+  const controller = notifierOf(store, appNotifProvider);
+
+  let previous = store.get(profileProvider);
+  const offProfile = store.sub(profileProvider, () => {
+    const next = store.get(profileProvider);
+    const prev = previous;
+    previous = next;
+    if (prev === next) return;
+    for (const banner of bannersForProfileChange(prev, next)) controller.show(banner);
+  });
+
+  let armedId = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const arm = () => {
+    const head = store.get(appNotifProvider)[0];
+    if (!head || head.id === armedId) return;
+    armedId = head.id;
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      controller.dismiss(head.id);
+    }, BANNER_DURATION_MS);
+    void haptics().lightImpact();
+  };
+  const offQueue = store.sub(appNotifProvider, arm);
+  arm();
+
+  return () => {
+    offProfile();
+    offQueue();
+    if (timer !== null) clearTimeout(timer);
+    wiredStores.delete(store);
+  };
+}
