@@ -11,7 +11,9 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const PORT = 4317;
+// Several test runs can share a machine: each picks its own port and build folder.
+const PORT = Number(process.env.PW_PORT ?? 4317);
+const OUT_DIR = `dist-e2e/${PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -47,7 +49,7 @@ export default defineConfig({
   },
   webServer: {
     // The offline test build: no configuration at all, as on a fresh install.
-    command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${PORT} --strictPort`,
+    command: `npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --mode e2e --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 180_000,
