@@ -14,6 +14,9 @@ function chromiumPath(): string | undefined {
 // Several test runs can share a machine: each picks its own port and build folder.
 const PORT = Number(process.env.PW_PORT ?? 4317);
 const OUT_DIR = `dist-e2e/${PORT}`;
+// A second build whose configuration points every network feature at fake hosts.
+const NET_PORT = PORT + 1;
+const NET_OUT_DIR = `dist-e2e/${NET_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -47,11 +50,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    // The offline test build: no configuration at all, as on a fresh install.
-    command: `npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --mode e2e --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      // The offline build: no configuration at all, as on a fresh install.
+      command: `npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --mode e2e --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      command: `npx vite build --mode e2e-net --outDir ${NET_OUT_DIR} --emptyOutDir && npx vite preview --mode e2e-net --outDir ${NET_OUT_DIR} --port ${NET_PORT} --strictPort`,
+      url: `http://127.0.0.1:${NET_PORT}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });

@@ -28,3 +28,11 @@ export async function readPref(page: Page, key: string): Promise<string | null> 
 export function onboardedProfile(extra: Record<string, unknown> = {}) {
   return { name: 'Mika', onboardingComplete: true, xp: 20, gems: 150, streakDays: 1, ...extra };
 }
+
+/** The build whose backend, model proxy and sign-in point at fake hosts (see .env.e2e-net). */
+export const NET_BASE_URL = `http://127.0.0.1:${Number(process.env.PW_PORT ?? 4317) + 1}`;
+export const FAKE_HOSTS = {
+  auth: 'https://authsvc.tavro.test',
+  backend: 'https://backend.tavro.test',
+  proxy: 'https://proxy.tavro.test/v1/generate',
+};

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { onboardedProfile, readPref, seedPrefs } from './fixtures';
+import { NET_BASE_URL, onboardedProfile, readPref, seedPrefs } from './fixtures';
 
 test.describe('start-up and root gate', () => {
   test('a fresh install opens the onboarding and keeps an install id', async ({ page }) => {
@@ -31,6 +31,16 @@ test.describe('start-up and root gate', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a configuration whose services are unreachable still starts normally', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route(/\.tavro\.test/, (route) => route.abort('connectionrefused'));
+    await seedPrefs(page, { tavro_profile: onboardedProfile() });
+    await page.goto(NET_BASE_URL);
+    await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
