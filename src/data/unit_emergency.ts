@@ -689,6 +689,640 @@ const lesson1Extra: Q[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------
+// Level 2: filling the fund, telling real emergencies apart, refilling it
+// ---------------------------------------------------------------------------
+
+const lesson2Own: Q[] = [
+  mc(
+    'q_emg_automatiser',
+    t(
+      'Tu es payé par virement à la banque. Comment automatiser ton fonds ?',
+      "You're paid by bank transfer. How do you automate your fund?",
+      'Yo peye w pa virman labank. Kijan pou w otomatize fon ou?',
+    ),
+    [
+      t(
+        'Retirer tout en liquide le jour de la paie',
+        'Withdraw it all in cash on payday',
+        'Retire tout an kach jou peman an',
+      ),
+      t(
+        'Tout laisser sur le compte courant',
+        'Leave everything in your current account',
+        'Kite tout nan kont kouran ou',
+      ),
+      t(
+        "Mettre un virement permanent vers ton compte d'épargne",
+        'Set up a standing order to your savings account',
+        'Mete yon virman pèmanan nan kont epay ou',
+      ),
+      t(
+        "Confier l'argent à un proche",
+        'Give the money to a relative to keep',
+        'Bay yon fanmi kenbe lajan an',
+      ),
+    ],
+    2,
+    t(
+      "Un virement permanent, le jour même de la paie, met l'argent de côté avant que tu aies pu le dépenser.",
+      'A standing order on payday puts the money aside before you have a chance to spend it.',
+      'Yon virman pèmanan, menm jou peman an, mete lajan an sou kote anvan ou gen tan depanse l.',
+    ),
+  ),
+  mc(
+    'q_emg_reconstituer',
+    t(
+      'Tu as pris 10000 HTG dans ton fonds pour une urgence. Et maintenant ?',
+      'You took 10000 HTG from your fund for an emergency. What now?',
+      'Ou pran 10000 HTG nan fon ou pou yon ijans. Kounye a, kisa pou w fè?',
+    ),
+    [
+      t(
+        'Le laisser tel quel, il a servi',
+        'Leave it as it is, it did its job',
+        'Kite l jan l ye a, li fin sèvi',
+      ),
+      t(
+        'Le reconstituer en priorité, chaque mois',
+        'Refill it as a priority, month by month',
+        'Replen l an priyorite, chak mwa',
+      ),
+      t(
+        'Emprunter 10000 HTG pour le remplir',
+        'Borrow 10000 HTG to refill it',
+        'Prete 10000 HTG pou plen l',
+      ),
+      t('Fermer le compte du fonds', "Close the fund's account", 'Fèmen kont fon an'),
+    ],
+    1,
+    t(
+      'Un fonds entamé te protège moins. Remets-le à niveau petit à petit, par exemple 2500 HTG par mois pendant 4 mois.',
+      'A depleted fund protects you less. Top it up bit by bit, for example 2500 HTG a month for 4 months.',
+      'Yon fon ki bese pwoteje w mwens. Replen l piti piti, pa egzanp 2500 HTG pa mwa pandan 4 mwa.',
+    ),
+  ),
+  img(
+    'q_emg_vraie_urgence',
+    t(
+      'Laquelle est une vraie urgence ?',
+      'Which one is a real emergency?',
+      'Kilès ki yon vrè ijans?',
+    ),
+    [
+      t('👗 Une robe pour un mariage', '👗 A dress for a wedding', '👗 Yon rad pou yon maryaj'),
+      t('🎶 Un billet de concert', '🎶 A concert ticket', '🎶 Yon tikè konsè'),
+      t(
+        "🏥 Ton fils doit être opéré de l'appendicite",
+        '🏥 Your son needs an appendix operation',
+        '🏥 Pitit gason w lan bezwen opere pou apendisit',
+      ),
+      t('📺 Une télé plus grande', '📺 A bigger TV', '📺 Yon televizyon ki pi gwo'),
+    ],
+    2,
+    t(
+      "Une opération est imprévue, nécessaire et urgente. Les autres sont des envies qu'on peut prévoir ou reporter.",
+      'An operation is unexpected, necessary and urgent. The others are wants you can plan for or put off.',
+      'Yon operasyon pa t prevwa, li nesesè e li ijan. Lòt yo se anvi ou ka prevwa oswa ranvwaye.',
+    ),
+  ),
+  tf(
+    'q_emg_pas_urgence',
+    t(
+      "Une sortie entre amis décidée au dernier moment est une urgence, puisqu'elle n'était pas prévue.",
+      "A last-minute outing with friends is an emergency, since it wasn't planned.",
+      'Yon sòti ak zanmi ou deside nan dènye minit se yon ijans, paske ou pa t prevwa l.',
+    ),
+    false,
+    t(
+      'Faux : imprévu ne suffit pas. Une urgence est aussi nécessaire et ne peut pas attendre ; une sortie, si.',
+      "False: unplanned isn't enough. An emergency is also necessary and can't wait; an outing can.",
+      'Fo : enprevi pa ase. Yon ijans dwe nesesè tou e li pa ka tann ; yon sòti ka tann.',
+    ),
+  ),
+  fill(
+    'q_emg_montant_mensuel_calcul',
+    t(
+      'Objectif : 36000 HTG en 12 mois. Il faut mettre ___ de côté chaque mois.',
+      'Goal: 36000 HTG in 12 months. You need to set aside ___ each month.',
+      'Objektif : 36000 HTG nan 12 mwa. Ou dwe mete ___ sou kote chak mwa.',
+    ),
+    [
+      t('3000 HTG', '3000 HTG', '3000 HTG'),
+      t('3600 HTG', '3600 HTG', '3600 HTG'),
+      t('2400 HTG', '2400 HTG', '2400 HTG'),
+      t('4500 HTG', '4500 HTG', '4500 HTG'),
+    ],
+    t(
+      "36000 ÷ 12 = 3000 HTG par mois : diviser l'objectif par le nombre de mois donne l'effort de chaque mois.",
+      '36000 ÷ 12 = 3000 HTG a month: dividing the goal by the number of months gives the monthly effort.',
+      '36000 ÷ 12 = 3000 HTG pa mwa : divize objektif la pa kantite mwa yo ba w efò pou chak mwa.',
+    ),
+  ),
+  mc(
+    'q_emg_compte_separe',
+    t(
+      'Pourquoi garder le fonds sur un compte séparé de ton compte de tous les jours ?',
+      'Why keep the fund in an account separate from your everyday one?',
+      'Poukisa pou w kenbe fon an nan yon kont apa, pa nan kont ou sèvi chak jou a?',
+    ),
+    [
+      t(
+        "Parce qu'il rapporte toujours 20 %",
+        'Because it always earns 20%',
+        'Paske li toujou rapòte 20 %',
+      ),
+      t(
+        'Pour pouvoir le prêter plus facilement',
+        'So you can lend it more easily',
+        'Pou w ka prete l pi fasil',
+      ),
+      t(
+        "Pour cacher l'argent à l'État",
+        'To hide the money from the state',
+        'Pou kache lajan an pou Leta pa wè l',
+      ),
+      t(
+        "Pour ne pas le dépenser sans t'en rendre compte",
+        "So you don't spend it without noticing",
+        'Pou w pa depanse l san w pa rann ou kont',
+      ),
+    ],
+    3,
+    t(
+      "Mélangé à l'argent courant, le fonds se dépense petit à petit. À part, il reste intact pour le vrai coup dur.",
+      'Mixed with everyday money, the fund gets spent bit by bit. Kept apart, it stays whole for the real blow.',
+      'Lè l melanje ak lajan chak jou, fon an ap depanse piti piti. Lè l apa, li rete antye pou vrè move kou a.',
+    ),
+  ),
+];
+
+const lesson2Extra: Q[] = [
+  bucket(
+    'qx_emg2_bucket_emergency',
+    t('Urgence ou pas urgence ?', 'Emergency or not?', 'Ijans oswa pa ijans?'),
+    [
+      [
+        t("Funérailles d'un proche", "A relative's funeral", 'Antèman yon fanmi'),
+        t('Urgence', 'Emergency', 'Ijans'),
+      ],
+      [
+        t('Toit arraché par le vent', 'Roof torn off by the wind', 'Van an rache tòl kay la'),
+        t('Urgence', 'Emergency', 'Ijans'),
+      ],
+      [
+        t('Perte soudaine de ton emploi', 'Sudden loss of your job', 'Ou pèdi travay ou sanzatann'),
+        t('Urgence', 'Emergency', 'Ijans'),
+      ],
+      [
+        t('Cadeau pour un mariage', 'A wedding present', 'Kado pou yon maryaj'),
+        t('Pas une urgence', 'Not an emergency', 'Pa yon ijans'),
+      ],
+      [
+        t('Promotion sur des chaussures', 'A sale on shoes', 'Pwomosyon sou soulye'),
+        t('Pas une urgence', 'Not an emergency', 'Pa yon ijans'),
+      ],
+      [
+        t('Frais de la rentrée scolaire', 'School start fees', 'Frè rantre lekòl'),
+        t('Pas une urgence', 'Not an emergency', 'Pa yon ijans'),
+      ],
+    ],
+    t(
+      'Une urgence est imprévue et nécessaire. Un cadeau, une promo ou la rentrée se prévoient ou peuvent attendre.',
+      'An emergency is unexpected and necessary. A present, a sale or school fees can be planned for or can wait.',
+      'Yon ijans pa t prevwa e li nesesè. Yon kado, yon pwomosyon oswa rantre lekòl, ou ka prevwa yo oswa yo ka tann.',
+    ),
+  ),
+  match(
+    'qx_emg2_match',
+    t(
+      "Associe chaque mot à ce qu'il veut dire pour ton fonds.",
+      'Match each word to what it means for your fund.',
+      'Marye chak mo ak sa li vle di pou fon ou.',
+    ),
+    [
+      [
+        t('Automatiser', 'Automate', 'Otomatize'),
+        t(
+          'Épargner sans y penser, à chaque paie',
+          'Save without thinking, every payday',
+          'Ekonomize san w pa panse, chak peman',
+        ),
+      ],
+      [
+        t('Reconstituer', 'Rebuild', 'Rebati'),
+        t('Remettre ce que tu as retiré', 'Put back what you took out', 'Remete sa ou te retire'),
+      ],
+      [
+        t('Compte séparé', 'Separate account', 'Kont apa'),
+        t("L'argent du fonds mis à part", 'Fund money kept apart', 'Lajan fon an ki kenbe apa'),
+      ],
+      [
+        t('Objectif', 'Target', 'Objektif'),
+        t(
+          'Montant visé, en mois de dépenses',
+          'Amount aimed for, in months of expenses',
+          'Kantite ou vize, an mwa depans',
+        ),
+      ],
+    ],
+    t(
+      "Un objectif clair, un compte séparé, l'automatisation et la reconstitution : les quatre piliers d'un fonds qui tient.",
+      'A clear target, a separate account, automation and rebuilding: the four pillars of a fund that lasts.',
+      'Yon objektif klè, yon kont apa, otomatizasyon ak rebati : kat poto mitan yon fon ki kenbe.',
+    ),
+  ),
+  swipe(
+    'qx_emg2_swipe_sale',
+    t(
+      'Ton magasin préféré fait 50 % de réduction sur les téléphones, ce week-end seulement.',
+      'Your favourite shop has 50% off phones, this weekend only.',
+      'Magazen ou pi renmen an fè 50 % rabè sou telefòn, wikenn sa a sèlman.',
+    ),
+    [
+      t('Puiser dans le fonds', 'Dip into the fund', 'Pran nan fon an'),
+      t('Ne pas toucher au fonds', 'Leave the fund alone', 'Pa touche fon an'),
+    ],
+    1,
+    t(
+      "Une bonne affaire n'est pas une urgence. Le fonds reste pour l'imprévu ; un achat comme celui-là se prépare avec une épargne à part.",
+      'A bargain is not an emergency. The fund stays for the unexpected; a purchase like this is saved for separately.',
+      'Yon bon afè pa yon ijans. Fon an rete pou enprevi ; yon acha konsa, ou ekonomize pou li apa.',
+    ),
+  ),
+  order(
+    'qx_emg2_order_refill',
+    t(
+      "Après une urgence, remets les étapes dans l'ordre.",
+      'After an emergency, put the steps in order.',
+      'Apre yon ijans, mete etap yo nan lòd.',
+    ),
+    [
+      t(
+        "Payer l'urgence avec le fonds",
+        'Pay for the emergency from the fund',
+        'Peye ijans lan ak fon an',
+      ),
+      t('Noter le montant retiré', 'Note the amount taken out', 'Note kantite lajan ou retire'),
+      t(
+        'Réduire les envies pour un temps',
+        'Cut back on wants for a while',
+        'Diminye anvi yo pou yon ti tan',
+      ),
+      t(
+        "Reverser chaque mois jusqu'au niveau d'avant",
+        "Pay back monthly until it's at its old level",
+        'Remete chak mwa jiskaske l tounen nan nivo l',
+      ),
+    ],
+    t(
+      "On paie sans s'endetter, on mesure le trou, on libère de la marge, puis on remplit jusqu'au niveau d'avant.",
+      "Pay without debt, measure the gap, free up some margin, then refill until it's back where it was.",
+      'Ou peye san dèt, ou mezire twou a, ou libere maj, epi ou replen jiskaske l tounen kote l te ye.',
+    ),
+  ),
+  tf(
+    'qx_emg2_tf_auto',
+    t(
+      "Automatiser ton épargne, c'est décider une seule fois au lieu de devoir te décider chaque mois.",
+      'Automating your saving means deciding once instead of having to decide every month.',
+      'Otomatize ekonomi ou, se deside yon sèl fwa olye pou w oblije deside chak mwa.',
+    ),
+    true,
+    t(
+      'Chaque décision mensuelle est une occasion de remettre à plus tard. Un virement programmé supprime cette tentation.',
+      'Every monthly decision is a chance to put it off. A scheduled transfer removes that temptation.',
+      'Chak desizyon chak mwa se yon okazyon pou w ranvwaye. Yon transfè pwograme retire tantasyon sa a.',
+    ),
+  ),
+  mc(
+    'qm_emergency2_role',
+    t(
+      "Quand un coup dur arrive, quel est le rôle du fonds d'urgence ?",
+      "When a hard blow hits, what is the emergency fund's role?",
+      'Lè yon move kou rive, ki wòl fon ijans lan?',
+    ),
+    [
+      t(
+        'Absorber le choc pour que ton budget continue',
+        'Absorb the shock so your budget keeps going',
+        'Absòbe chòk la pou bidjè ou kontinye mache',
+      ),
+      t('Te faire gagner de gros intérêts', 'Earn you high interest', 'Fè w touche gwo enterè'),
+      t('Payer tes envies du mois', "Pay for this month's wants", 'Peye anvi w yo pou mwa a'),
+      t('Rembourser tes dettes en avance', 'Pay off your debts early', 'Ranbouse dèt ou davans'),
+    ],
+    0,
+    t(
+      "Le fonds prend le choc : le loyer, la nourriture et l'école restent payés, sans vendre tes biens ni emprunter.",
+      'The fund takes the shock: rent, food and school stay paid, without selling your things or borrowing.',
+      'Fon an pran chòk la : lwaye, manje ak lekòl kontinye peye, san w pa vann byen ou ni prete lajan.',
+    ),
+  ),
+  tf(
+    'qm_emergency2_spread',
+    t(
+      "Garder tout ton fonds en liquide à la maison l'expose au vol, au feu et aux inondations.",
+      'Keeping your whole fund in cash at home exposes it to theft, fire and floods.',
+      'Kenbe tout fon ou an kach lakay ou ekspoze l a vòlè, dife ak inondasyon.',
+    ),
+    true,
+    t(
+      "Une seule cachette, c'est un seul risque qui peut tout emporter. Garde peu à la maison et le reste sur un compte.",
+      'One hiding place is one risk that can take everything. Keep a little at home and the rest in an account.',
+      'Yon sèl kachèt, se yon sèl risk ki ka pote tout ale. Kenbe ti kras lakay e rès la nan yon kont.',
+    ),
+  ),
+  mc(
+    'qm_emergency2_8020',
+    t(
+      "Tu épargnes 2500 HTG par mois et en verses 80 % au fonds d'urgence. Combien cela fait-il par mois ?",
+      'You save 2500 HTG a month and put 80% of it in the emergency fund. How much is that a month?',
+      'Ou ekonomize 2500 HTG pa mwa e ou mete 80 % ladan l nan fon ijans lan. Konbyen sa fè pa mwa?',
+    ),
+    [
+      t('500 HTG', '500 HTG', '500 HTG'),
+      t('1800 HTG', '1800 HTG', '1800 HTG'),
+      t('2000 HTG', '2000 HTG', '2000 HTG'),
+      t('2250 HTG', '2250 HTG', '2250 HTG'),
+    ],
+    2,
+    t(
+      "80 % de 2500 HTG, c'est 2000 HTG pour le fonds ; les 500 HTG restants vont à tes autres projets.",
+      '80% of 2500 HTG is 2000 HTG for the fund; the remaining 500 HTG go to your other goals.',
+      '80 % nan 2500 HTG, se 2000 HTG pou fon an ; 500 HTG ki rete yo ale nan lòt pwojè ou yo.',
+    ),
+  ),
+  mc(
+    'qm_emergency2_measured_months',
+    t(
+      'Ton fonds contient 24000 HTG et tu dépenses 8000 HTG par mois. Combien de mois te couvre-t-il ?',
+      'Your fund holds 24000 HTG and you spend 8000 HTG a month. How many months does it cover?',
+      'Fon ou gen 24000 HTG e ou depanse 8000 HTG pa mwa. Konbyen mwa li kouvri w?',
+    ),
+    [
+      t('2 mois', '2 months', '2 mwa'),
+      t('3 mois', '3 months', '3 mwa'),
+      t('4 mois', '4 months', '4 mwa'),
+      t('8 mois', '8 months', '8 mwa'),
+    ],
+    1,
+    t(
+      "24000 ÷ 8000 = 3 mois : c'est l'objectif minimum avec un revenu stable.",
+      '24000 ÷ 8000 = 3 months: the minimum target with a stable income.',
+      '24000 ÷ 8000 = 3 mwa : se objektif minimòm lan avèk yon revni estab.',
+    ),
+  ),
+  tf(
+    'qm_emergency2_risky_bad',
+    t(
+      "Un placement qui promet de doubler ton argent en 6 mois n'a pas sa place dans ton fonds d'urgence.",
+      'An investment promising to double your money in 6 months has no place in your emergency fund.',
+      'Yon plasman ki pwomèt double lajan ou nan 6 mwa pa gen plas nan fon ijans ou.',
+    ),
+    true,
+    t(
+      'Un gros gain promis cache un gros risque, souvent une arnaque. Le fonds doit avant tout être là, intact.',
+      'A big promised gain hides a big risk, often a scam. Above all, the fund must be there, intact.',
+      'Yon gwo benefis yo pwomèt kache yon gwo risk, souvan se yon atrap. Anvan tout, fon an dwe la, antye.',
+    ),
+  ),
+  mc(
+    'qm_emergency2_liquid',
+    t(
+      'Lequel de ces avoirs est le plus liquide ?',
+      'Which of these assets is the most liquid?',
+      'Kilès nan byen sa yo ki pi likid?',
+    ),
+    [
+      t('Un terrain à Léogâne', 'A plot of land in Léogâne', 'Yon tè Leyogàn'),
+      t('Un dépôt à terme de 2 ans', 'A 2-year term deposit', 'Yon depo a tèm 2 an'),
+      t(
+        "Un compte d'épargne à la caisse populaire",
+        'A savings account at a credit union',
+        'Yon kont epay nan kès popilè',
+      ),
+      t('Une vache', 'A cow', 'Yon bèf'),
+    ],
+    2,
+    t(
+      "Le compte d'épargne se retire en un jour, sans perte. Le terrain et la vache se vendent lentement ; le dépôt à terme est bloqué.",
+      'The savings account can be withdrawn in a day, at no loss. Land and a cow sell slowly; the term deposit is locked.',
+      'Kont epay la, ou ka retire l nan yon jou, san pèt. Tè ak bèf vann dousman ; depo a tèm nan bloke.',
+    ),
+  ),
+  tf(
+    'qm_emergency2_review_when',
+    t(
+      "L'arrivée d'un bébé ou un loyer plus cher sont de bons moments pour revoir ton objectif.",
+      'A new baby or a higher rent is a good moment to review your target.',
+      'Yon tibebe ki fèt oswa yon lwaye ki pi chè se bon moman pou w revize objektif ou.',
+    ),
+    true,
+    t(
+      'Chaque grand changement de dépenses change aussi le nombre de gourdes nécessaires pour tenir 3 à 6 mois.',
+      'Every big change in spending also changes how many gourdes you need to last 3 to 6 months.',
+      'Chak gwo chanjman nan depans chanje tou kantite goud ou bezwen pou kenbe 3 a 6 mwa.',
+    ),
+  ),
+  mc(
+    'qm_emergency2_calc',
+    t(
+      'Ton revenu est irrégulier et tes dépenses sont de 9000 HTG par mois. Quel objectif viser ?',
+      'Your income is irregular and your expenses are 9000 HTG a month. What target should you aim for?',
+      'Revni ou iregilye e depans ou se 9000 HTG pa mwa. Ki objektif pou w vize?',
+    ),
+    [
+      t('9000 HTG', '9000 HTG', '9000 HTG'),
+      t('18000 HTG', '18000 HTG', '18000 HTG'),
+      t('27000 HTG', '27000 HTG', '27000 HTG'),
+      t('54000 HTG', '54000 HTG', '54000 HTG'),
+    ],
+    3,
+    t(
+      'Revenu irrégulier : au moins 6 mois, soit 6 × 9000 = 54000 HTG.',
+      'Irregular income: at least 6 months, so 6 × 9000 = 54000 HTG.',
+      'Revni iregilye : omwen 6 mwa, sa vle di 6 × 9000 = 54000 HTG.',
+    ),
+  ),
+  mc(
+    'qm_emergency2_target_grows',
+    t(
+      'Tes dépenses passent de 10000 à 12000 HTG par mois. Ton objectif de 3 mois devient…',
+      'Your expenses rise from 10000 to 12000 HTG a month. Your 3-month target becomes…',
+      'Depans ou monte soti 10000 rive 12000 HTG pa mwa. Objektif 3 mwa ou a vin…',
+    ),
+    [
+      t('30000 HTG', '30000 HTG', '30000 HTG'),
+      t('32000 HTG', '32000 HTG', '32000 HTG'),
+      t('36000 HTG', '36000 HTG', '36000 HTG'),
+      t('40000 HTG', '40000 HTG', '40000 HTG'),
+    ],
+    2,
+    t(
+      '3 × 12000 = 36000 HTG : ton fonds doit grossir de 6000 HTG, pas seulement de 2000 HTG.',
+      '3 × 12000 = 36000 HTG: your fund needs 6000 HTG more, not just 2000 HTG.',
+      '3 × 12000 = 36000 HTG : fon ou bezwen 6000 HTG anplis, pa sèlman 2000 HTG.',
+    ),
+  ),
+  fill(
+    'qm_emergency2_start_now',
+    t(
+      "Mettre 100 HTG de côté chaque jour, dès aujourd'hui, donne ___ en un an.",
+      'Putting aside 100 HTG every day, starting today, gives ___ in a year.',
+      'Mete 100 HTG sou kote chak jou, depi jodi a, ba w ___ nan yon ane.',
+    ),
+    [
+      t('36500 HTG', '36500 HTG', '36500 HTG'),
+      t('3650 HTG', '3650 HTG', '3650 HTG'),
+      t('12000 HTG', '12000 HTG', '12000 HTG'),
+      t('100000 HTG', '100000 HTG', '100000 HTG'),
+    ],
+    t(
+      '100 × 365 = 36500 HTG. De petites sommes, commencées tout de suite, deviennent un vrai coussin.',
+      '100 × 365 = 36500 HTG. Small sums, started right away, become a real cushion.',
+      '100 × 365 = 36500 HTG. Ti kòb, lè ou kòmanse touswit, vin tounen yon vrè kousen.',
+    ),
+  ),
+  tf(
+    'qm_emergency2_cut_fixed',
+    t(
+      "Passer à un forfait téléphone moins cher libère de l'argent chaque mois pour remplir ton fonds.",
+      'Switching to a cheaper phone plan frees up money every month to fill your fund.',
+      'Pran yon plan telefòn ki mwen chè libere lajan chak mwa pou w plen fon ou.',
+    ),
+    true,
+    t(
+      "Une dépense fixe réduite une fois rapporte tous les mois : 500 HTG de moins par mois, c'est 6000 HTG de plus par an pour le fonds.",
+      'A fixed cost cut once pays off every month: 500 HTG less a month is 6000 HTG more a year for the fund.',
+      'Yon depans fiks ou diminye yon fwa rapòte chak mwa : 500 HTG mwens pa mwa, se 6000 HTG anplis pa ane pou fon an.',
+    ),
+  ),
+  swipe(
+    'qm_emergency2_accessible_part',
+    t(
+      "Ton enfant se blesse un dimanche soir. Où voudrais-tu qu'une partie de ton fonds soit ?",
+      'Your child gets hurt on a Sunday evening. Where would you want part of your fund to be?',
+      'Pitit ou blese yon dimanch swa. Ki kote ou ta vle yon pati nan fon ou ye?',
+    ),
+    [
+      t(
+        'Sur MonCash, disponible tout de suite',
+        'On MonCash, available right away',
+        'Sou MonCash, disponib touswit',
+      ),
+      t('Bloquée dans un dépôt à terme', 'Locked in a term deposit', 'Bloke nan yon depo a tèm'),
+    ],
+    0,
+    t(
+      "Un dimanche soir, seul l'argent accessible tout de suite paie la clinique. Le reste peut dormir sur un compte d'épargne.",
+      'On a Sunday evening, only money you can reach at once pays the clinic. The rest can sit in a savings account.',
+      'Yon dimanch swa, se sèlman lajan ou jwenn touswit ki ka peye klinik la. Rès la ka rete nan yon kont epay.',
+    ),
+  ),
+  bucket(
+    'qm_emergency2_place_bucket',
+    t(
+      'Disponible en un jour, ou lent à récupérer ?',
+      'Available within a day, or slow to get back?',
+      'Disponib nan yon jou, oswa long pou w jwenn li?',
+    ),
+    [
+      [
+        t('Solde MonCash ou NatCash', 'MonCash or NatCash balance', 'Balans MonCash oswa NatCash'),
+        t('Disponible vite', 'Quick to reach', 'Disponib vit'),
+      ],
+      [
+        t("Compte d'épargne à la banque", 'Bank savings account', 'Kont epay labank'),
+        t('Disponible vite', 'Quick to reach', 'Disponib vit'),
+      ],
+      [
+        t('Un peu de liquide à la maison', 'A little cash at home', 'Ti kras kach lakay'),
+        t('Disponible vite', 'Quick to reach', 'Disponib vit'),
+      ],
+      [
+        t('Dépôt à terme de 3 ans', '3-year term deposit', 'Depo a tèm 3 an'),
+        t('Lent ou bloqué', 'Slow or locked', 'Dousman oswa bloke'),
+      ],
+      [
+        t('Un terrain en province', 'A plot of land in the provinces', 'Yon tè an pwovens'),
+        t('Lent ou bloqué', 'Slow or locked', 'Dousman oswa bloke'),
+      ],
+      [
+        t(
+          'Un stock de marchandises à vendre',
+          'A stock of goods to sell',
+          'Machandiz ki poko vann',
+        ),
+        t('Lent ou bloqué', 'Slow or locked', 'Dousman oswa bloke'),
+      ],
+    ],
+    t(
+      "Le fonds va là où l'argent sort vite et sans perte. Un terrain ou un stock peut prendre des semaines à vendre, souvent à perte.",
+      'The fund belongs where money comes out fast and without loss. Land or stock can take weeks to sell, often at a loss.',
+      'Fon an dwe kote lajan soti vit e san pèt. Yon tè oswa machandiz ka pran plizyè semèn pou vann, souvan a pèt.',
+    ),
+  ),
+  order(
+    'qm_emergency2_order_targets',
+    t(
+      "Classe ces objectifs d'argent dans le bon ordre.",
+      'Put these money goals in the right order.',
+      'Mete objektif lajan sa yo nan bon lòd.',
+    ),
+    [
+      t('Mini-fonds de 5000 HTG', 'A 5000 HTG starter fund', 'Ti fon 5000 HTG pou kòmanse'),
+      t(
+        "Rembourser l'usurier et les dettes chères",
+        'Pay off the loan shark and costly debts',
+        'Ranbouse izirye a ak dèt ki chè yo',
+      ),
+      t('Fonds complet de 3 à 6 mois', 'Full fund of 3 to 6 months', 'Fon konplè 3 a 6 mwa'),
+      t('Investir pour le long terme', 'Invest for the long term', 'Envesti pou long tèm'),
+    ],
+    t(
+      'Le mini-fonds évite de nouvelles dettes, rembourser arrête les intérêts chers, le fonds complet te protège, puis tu peux investir.',
+      'The starter fund prevents new debt, repaying stops costly interest, the full fund protects you, then you can invest.',
+      'Ti fon an anpeche nouvo dèt, ranbouse kanpe gwo enterè yo, fon konplè a pwoteje w, apre sa ou ka envesti.',
+    ),
+  ),
+  match(
+    'qm_emergency2_sizing_match',
+    t(
+      "Associe chaque situation à l'objectif qui lui convient.",
+      'Match each situation to the right target.',
+      'Marye chak sitiyasyon ak objektif ki mache avè l.',
+    ),
+    [
+      [
+        t('Enseignante au salaire fixe', 'Teacher on a fixed salary', 'Pwofesè ak salè fiks'),
+        t('Au moins 3 mois de dépenses', 'At least 3 months of expenses', 'Omwen 3 mwa depans'),
+      ],
+      [
+        t('Chauffeur de taxi-moto', 'Motorbike-taxi driver', 'Chofè moto taksi'),
+        t('6 mois de dépenses ou plus', '6 months of expenses or more', '6 mwa depans oswa plis'),
+      ],
+      [
+        t('Tu pars de zéro', 'Starting from zero', 'Ou kòmanse a zewo'),
+        t(
+          'Un premier palier de 5000 HTG',
+          'A first milestone of 5000 HTG',
+          'Yon premye etap 5000 HTG',
+        ),
+      ],
+      [
+        t('Tes dépenses viennent de monter', 'Your expenses just went up', 'Depans ou fèk monte'),
+        t("Relever l'objectif", 'Raise the target', 'Monte objektif la'),
+      ],
+    ],
+    t(
+      'Plus le revenu est incertain, plus le coussin doit être épais ; on commence petit, et on ajuste quand les dépenses bougent.',
+      'The less certain the income, the thicker the cushion; you start small and adjust when expenses change.',
+      'Plis revni an pa sèten, plis kousen an dwe epè ; ou kòmanse piti, e ou ajiste lè depans yo chanje.',
+    ),
+  ),
+];
+
 export const emergencyUnit: UnitSpec = {
   id: 'unit_emergency',
   icon: 'healthShield',
@@ -726,7 +1360,7 @@ export const emergencyUnit: UnitSpec = {
         'Fill the fund, then fill it again.',
         'Plen fon an, epi plen l ankò.',
       ),
-      [],
+      lesson2Own,
     ),
     lsn(
       'lesson_emergency_3',
@@ -765,7 +1399,7 @@ export const emergencyUnit: UnitSpec = {
 
 export const emergencyExtras: Readonly<Record<string, readonly Q[]>> = {
   lesson_emergency_1: lesson1Extra,
-  lesson_emergency_2: [],
+  lesson_emergency_2: lesson2Extra,
   lesson_emergency_3: [],
   lesson_emergency_4: [],
 };
