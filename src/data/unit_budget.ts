@@ -531,6 +531,460 @@ const understandExtras: Q[] = [
   ),
 ];
 
+// Level 2: the 50/30/20 split and its heavier-needs variant.
+
+const needs = t('Besoins', 'Needs', 'Bezwen');
+const wants = t('Envies', 'Wants', 'Anvi');
+const savingsAndDebt = t('Épargne et dettes', 'Savings and debt', 'Ekonomi ak dèt');
+
+const splitQuestions: Q[] = [
+  mc(
+    'q_bud_503020_besoins',
+    t(
+      'Selon la règle 50/30/20, quelle part du revenu net va aux besoins ?',
+      'Under the 50/30/20 rule, what share of net income goes to needs?',
+      'Dapre règ 50/30/20 la, ki pati nan revni nèt ou ki ale nan bezwen?',
+    ),
+    [
+      t('20 %', '20%', '20 %'),
+      t('30 %', '30%', '30 %'),
+      t('50 %', '50%', '50 %'),
+      t('70 %', '70%', '70 %'),
+    ],
+    2,
+    t(
+      'La moitié du revenu net (50 %) couvre les besoins : logement, nourriture, transport, école, santé.',
+      'Half of net income (50%) covers needs: housing, food, transport, school, health.',
+      'Mwatye revni nèt la (50 %) kouvri bezwen yo : lojman, manje, transpò, lekòl, sante.',
+    ),
+  ),
+  tf(
+    'q_bud_503020_envies',
+    t(
+      'Dans la règle 50/30/20, les envies (sorties, petits plaisirs) reçoivent 30 % du revenu net.',
+      'In the 50/30/20 rule, wants (outings, small treats) get 30% of net income.',
+      'Nan règ 50/30/20 la, anvi yo (sòti, ti plezi) resevwa 30 % nan revni nèt la.',
+    ),
+    true,
+    t(
+      "Les 30 % laissent de la place au plaisir sans toucher aux besoins ni à l'épargne : un budget trop strict est vite abandonné.",
+      'The 30% leaves room for fun without touching needs or savings: a budget that is too strict is soon dropped.',
+      '30 % la kite plas pou plezi san touche bezwen ni ekonomi : yon bidjè ki twò sevè, moun lage l vit.',
+    ),
+  ),
+  fill(
+    'q_bud_503020_epargne',
+    t(
+      "Dans la règle 50/30/20, ___ du revenu net va à l'épargne et au remboursement des dettes.",
+      'In the 50/30/20 rule, ___ of net income goes to saving and paying off debt.',
+      'Nan règ 50/30/20 la, ___ nan revni nèt la ale nan ekonomi ak ranbousman dèt.',
+    ),
+    [
+      t('20 %', '20%', '20 %'),
+      t('30 %', '30%', '30 %'),
+      t('50 %', '50%', '50 %'),
+      t('5 %', '5%', '5 %'),
+    ],
+    t(
+      "Les 20 % restants bâtissent ton avenir : fonds d'urgence, sòl, caisse populaire, ou dettes remboursées plus vite.",
+      'The remaining 20% builds your future: emergency fund, sòl, credit union, or paying debts off faster.',
+      '20 % ki rete a bati avni ou : fon ijans, sòl, kès popilè, oswa peye dèt pi vit.',
+    ),
+  ),
+  mc(
+    'q_bud_503020_calcul',
+    t(
+      "Revenu net : 20000 HTG. Avec la règle 50/30/20, combien pour l'épargne ?",
+      'Net income: 20000 HTG. With the 50/30/20 rule, how much goes to savings?',
+      'Revni nèt : 20000 HTG. Ak règ 50/30/20 la, konbyen pou ekonomi?',
+    ),
+    [
+      t('2000 HTG', '2000 HTG', '2000 HTG'),
+      t('4000 HTG', '4000 HTG', '4000 HTG'),
+      t('6000 HTG', '6000 HTG', '6000 HTG'),
+      t('10000 HTG', '10000 HTG', '10000 HTG'),
+    ],
+    1,
+    t(
+      '20 % de 20000 HTG = 4000 HTG. Les besoins reçoivent 10000 HTG et les envies 6000 HTG.',
+      '20% of 20000 HTG = 4000 HTG. Needs get 10000 HTG and wants 6000 HTG.',
+      '20 % nan 20000 HTG = 4000 HTG. Bezwen yo resevwa 10000 HTG, anvi yo 6000 HTG.',
+    ),
+  ),
+  mc(
+    'q_bud_503020_adapt_caraibe',
+    t(
+      'Loyer et nourriture prennent déjà 70 % de ton revenu. Que faire de la règle 50/30/20 ?',
+      'Rent and food already take 70% of your income. What should you do with the 50/30/20 rule?',
+      'Lwaye ak manje deja pran 70 % nan revni ou. Kisa pou fè ak règ 50/30/20 la?',
+    ),
+    [
+      t(
+        "L'abandonner et ne plus épargner",
+        'Drop it and stop saving',
+        'Lage l epi sispann ekonomize',
+      ),
+      t(
+        'Emprunter pour rester à 50 % de besoins',
+        'Borrow to keep needs at 50%',
+        'Prete lajan pou kenbe bezwen yo a 50 %',
+      ),
+      t(
+        'Ignorer les chiffres et vivre au jour le jour',
+        'Ignore the numbers and live day to day',
+        'Bliye chif yo epi viv jou pou jou',
+      ),
+      t(
+        "L'adapter, par exemple en 70/20/10",
+        'Adapt it, for example to 70/20/10',
+        'Adapte l, pa egzanp an 70/20/10',
+      ),
+    ],
+    3,
+    t(
+      "Là où la vie coûte cher, on adapte les parts : 70 % besoins, 20 % envies, 10 % épargne. L'important est de continuer à épargner.",
+      'Where living costs weigh heavily, adjust the shares: 70% needs, 20% wants, 10% savings. What matters is to keep saving.',
+      'Kote lavi a chè, ou adapte pati yo : 70 % bezwen, 20 % anvi, 10 % ekonomi. Sa ki enpòtan se kontinye ekonomize.',
+    ),
+  ),
+  img(
+    'q_bud_identifier_envie',
+    t('Lequel est une envie ?', 'Which one is a want?', 'Kilès ki yon anvi?'),
+    [
+      t(
+        '🍚 Un sac de riz pour la semaine',
+        '🍚 A bag of rice for the week',
+        '🍚 Yon sak diri pou semèn nan',
+      ),
+      t('🎮 Une nouvelle console de jeux', '🎮 A new games console', '🎮 Yon nouvo konsòl jwèt'),
+      t("💡 La facture d'électricité", '💡 The electricity bill', '💡 Fakti kouran an'),
+      t(
+        '🚌 Le tap-tap pour aller au travail',
+        '🚌 The tap-tap fare to work',
+        '🚌 Tap-tap pou al travay',
+      ),
+    ],
+    1,
+    t(
+      "Une console fait plaisir mais n'est pas indispensable : elle se paie avec les 30 % d'envies, après les besoins.",
+      'A console is nice but not essential: it comes out of the 30% for wants, after needs.',
+      'Yon konsòl fè plezi men li pa nesesè : li soti nan 30 % anvi yo, apre bezwen yo.',
+    ),
+  ),
+];
+
+const splitExtras: Q[] = [
+  match(
+    'qx_bud2_match_pct',
+    t(
+      'Associe chaque pourcentage de la règle 50/30/20 à sa part.',
+      'Match each percentage of the 50/30/20 rule to its share.',
+      'Marye chak pousantaj nan règ 50/30/20 la ak pati li.',
+    ),
+    [
+      [t('50 %', '50%', '50 %'), needs],
+      [t('30 %', '30%', '30 %'), wants],
+      [t('20 %', '20%', '20 %'), savingsAndDebt],
+    ],
+    t(
+      "50 % pour vivre, 30 % pour les plaisirs, 20 % pour l'avenir : trois parts faciles à retenir.",
+      '50% to live, 30% for treats, 20% for the future: three shares that are easy to remember.',
+      '50 % pou viv, 30 % pou plezi, 20 % pou demen : twa pati ki fasil pou sonje.',
+    ),
+  ),
+  order(
+    'qx_bud2_order_size',
+    t(
+      'Range les parts de la règle 50/30/20, de la plus grande à la plus petite.',
+      'Rank the shares of the 50/30/20 rule from largest to smallest.',
+      'Ranje pati règ 50/30/20 yo, soti nan pi gwo rive nan pi piti.',
+    ),
+    [needs, wants, savingsAndDebt],
+    t(
+      "Les besoins (50 %) pèsent le plus, puis les envies (30 %), puis l'épargne et les dettes (20 %).",
+      'Needs (50%) weigh most, then wants (30%), then savings and debt (20%).',
+      'Bezwen yo (50 %) pi lou, apre sa anvi yo (30 %), epi ekonomi ak dèt (20 %).',
+    ),
+  ),
+  bucket(
+    'qx_bud2_bucket_categories',
+    t(
+      'Range chaque dépense dans sa part : besoins, envies ou épargne.',
+      'Put each item in its share: needs, wants or savings.',
+      'Mete chak depans nan pati li : bezwen, anvi oswa ekonomi.',
+    ),
+    [
+      [t('Le loyer', 'Rent', 'Lwaye a'), needs],
+      [t('Le riz et les haricots', 'Rice and beans', 'Diri ak pwa'), needs],
+      [t('Une sortie au cinéma', 'A trip to the cinema', 'Yon sòti nan sinema'), wants],
+      [t('Des vêtements à la mode', 'Fashionable clothes', 'Rad alamòd'), wants],
+      [
+        t('Un dépôt à la caisse populaire', 'A credit union deposit', 'Yon depo nan kès popilè'),
+        t('Épargne', 'Savings', 'Ekonomi'),
+      ],
+      [
+        t('Ta cotisation au sòl', 'Your sòl contribution', 'Kotizasyon sòl ou'),
+        t('Épargne', 'Savings', 'Ekonomi'),
+      ],
+    ],
+    t(
+      'Loyer et nourriture sont des besoins, cinéma et mode des envies ; le sòl et la caisse populaire construisent ton épargne.',
+      'Rent and food are needs, cinema and fashion are wants; the sòl and the credit union build your savings.',
+      'Lwaye ak manje se bezwen, sinema ak mòd se anvi ; sòl ak kès popilè bati ekonomi ou.',
+    ),
+  ),
+  swipe(
+    'qx_bud2_swipe_debt',
+    t(
+      'Rembourser une dette plus vite que prévu : dans quelle part de la règle ?',
+      'Paying off a debt faster than planned: which share of the rule?',
+      'Ranbouse yon dèt pi vit pase sa ou te prevwa : nan ki pati règ la?',
+    ),
+    [
+      t('Les 30 % (envies)', 'The 30% (wants)', '30 % (anvi)'),
+      t('Les 20 % (épargne et dettes)', 'The 20% (savings and debt)', '20 % (ekonomi ak dèt)'),
+    ],
+    1,
+    t(
+      "Rembourser une dette au-delà du minimum, c'est préparer l'avenir : cela va dans les 20 %, avec l'épargne.",
+      'Paying debt beyond the minimum builds your future: it goes in the 20%, with savings.',
+      'Peye yon dèt plis pase minimòm nan se prepare demen : sa ale nan 20 % la, ansanm ak ekonomi.',
+    ),
+  ),
+  fill(
+    'qx_bud2_fill_warren',
+    t(
+      "La règle 50/30/20 a été popularisée par l'Américaine Elizabeth ___.",
+      'The 50/30/20 rule was made popular by the American Elizabeth ___.',
+      'Se Ameriken Elizabeth ___ ki fè règ 50/30/20 la vin popilè.',
+    ),
+    [
+      t('Warren', 'Warren', 'Warren'),
+      t('Taylor', 'Taylor', 'Taylor'),
+      t('Johnson', 'Johnson', 'Johnson'),
+      t('Clinton', 'Clinton', 'Clinton'),
+    ],
+    t(
+      "Elizabeth Warren l'a présentée avec sa fille Amelia dans le livre « All Your Worth » (2005).",
+      'Elizabeth Warren set it out with her daughter Amelia in the book "All Your Worth" (2005).',
+      'Elizabeth Warren te prezante l ak pitit fi li Amelia nan liv « All Your Worth » (2005).',
+    ),
+  ),
+  fill(
+    'qm_budget_2_calcul_besoins',
+    t(
+      'Revenu net : 30000 HTG. Avec 50/30/20, les besoins reçoivent ___ HTG.',
+      'Net income: 30000 HTG. With 50/30/20, needs get ___ HTG.',
+      'Revni nèt : 30000 HTG. Ak 50/30/20, bezwen yo resevwa ___ HTG.',
+    ),
+    [
+      t('15000', '15000', '15000'),
+      t('9000', '9000', '9000'),
+      t('6000', '6000', '6000'),
+      t('20000', '20000', '20000'),
+    ],
+    t(
+      "50 % de 30000 HTG = 15000 HTG. Il reste 9000 HTG pour les envies et 6000 HTG pour l'épargne.",
+      '50% of 30000 HTG = 15000 HTG. That leaves 9000 HTG for wants and 6000 HTG for savings.',
+      '50 % nan 30000 HTG = 15000 HTG. Sa kite 9000 HTG pou anvi ak 6000 HTG pou ekonomi.',
+    ),
+  ),
+  fill(
+    'qm_budget_2_calcul_envies',
+    t(
+      'Revenu net : 15000 HTG. Les envies (30 %) reçoivent ___ HTG.',
+      'Net income: 15000 HTG. Wants (30%) get ___ HTG.',
+      'Revni nèt : 15000 HTG. Anvi yo (30 %) resevwa ___ HTG.',
+    ),
+    [
+      t('4500', '4500', '4500'),
+      t('3000', '3000', '3000'),
+      t('7500', '7500', '7500'),
+      t('5000', '5000', '5000'),
+    ],
+    t(
+      "30 % de 15000 HTG : 15000 ÷ 10 × 3 = 4500 HTG. Au-delà, les plaisirs mordent sur les besoins ou l'épargne.",
+      '30% of 15000 HTG: 15000 ÷ 10 × 3 = 4500 HTG. Spend more and treats eat into needs or savings.',
+      '30 % nan 15000 HTG : 15000 ÷ 10 × 3 = 4500 HTG. Si ou depanse plis, plezi yo ap manje nan bezwen oswa ekonomi.',
+    ),
+  ),
+  bucket(
+    'qm_budget_2_zones_grises',
+    t(
+      'Zones grises : la version de base est un besoin, le superflu une envie. Classe chaque dépense.',
+      'Grey areas: the basic version is a need, the extra is a want. Sort each expense.',
+      'Zòn gri : vèsyon debaz la se yon bezwen, sa ki an plis la se yon anvi. Klase chak depans.',
+    ),
+    [
+      [
+        t(
+          'Un forfait simple pour le travail',
+          'A basic phone plan for work',
+          'Yon ti plan telefòn pou travay',
+        ),
+        need,
+      ],
+      [
+        t(
+          'Un forfait illimité pour les vidéos',
+          'An unlimited plan for videos',
+          'Yon plan san limit pou gade videyo',
+        ),
+        want,
+      ],
+      [t("Des chaussures pour l'école", 'Shoes for school', 'Soulye pou lekòl'), need],
+      [t('Des baskets de grande marque', 'Big-brand sneakers', 'Tenis gwo mak'), want],
+      [t('Un repas cuisiné à la maison', 'A meal cooked at home', 'Yon manje kwit lakay'), need],
+      [t('Un repas au restaurant', 'A restaurant meal', 'Yon manje nan restoran'), want],
+    ],
+    t(
+      'Manger, se chausser, téléphoner : des besoins. Le haut de gamme ou le restaurant : une envie. Paie la base dans les besoins, le surplus dans les envies.',
+      'Food, shoes, a phone: needs. The premium version or the restaurant: a want. Pay the basic part from needs and the upgrade from wants.',
+      'Manje, soulye, telefòn : bezwen. Vèsyon chè a oswa restoran an : anvi. Peye pati debaz la nan bezwen, sa ki an plis la nan anvi.',
+    ),
+  ),
+  mc(
+    'qm_budget_2_adapt_7010',
+    t(
+      'Revenu net : 20000 HTG. Avec la version 70/20/10, combien pour les besoins ?',
+      'Net income: 20000 HTG. With the 70/20/10 version, how much for needs?',
+      'Revni nèt : 20000 HTG. Ak vèsyon 70/20/10 la, konbyen pou bezwen?',
+    ),
+    [
+      t('10000 HTG', '10000 HTG', '10000 HTG'),
+      t('4000 HTG', '4000 HTG', '4000 HTG'),
+      t('14000 HTG', '14000 HTG', '14000 HTG'),
+      t('16000 HTG', '16000 HTG', '16000 HTG'),
+    ],
+    2,
+    t(
+      "70 % de 20000 HTG = 14000 HTG pour les besoins ; 4000 HTG (20 %) vont aux envies et 2000 HTG (10 %) à l'épargne.",
+      '70% of 20000 HTG = 14000 HTG for needs; 4000 HTG (20%) goes to wants and 2000 HTG (10%) to savings.',
+      '70 % nan 20000 HTG = 14000 HTG pou bezwen ; 4000 HTG (20 %) ale nan anvi, 2000 HTG (10 %) nan ekonomi.',
+    ),
+  ),
+  tf(
+    'qm_budget_2_incompressible70',
+    t(
+      'Si tes besoins incompressibles prennent 70 % de ton revenu, passer à 70/20/10 est une adaptation raisonnable.',
+      'If your unavoidable needs take 70% of your income, switching to 70/20/10 is a sensible adjustment.',
+      'Si bezwen ou pa ka diminye yo pran 70 % nan revni ou, pase a 70/20/10 se yon adaptasyon ki gen sans.',
+    ),
+    true,
+    t(
+      "Mieux vaut une règle adaptée qu'on tient qu'une règle idéale qu'on abandonne. L'essentiel : garder au moins 10 % pour l'épargne.",
+      'A rule you can keep beats a perfect rule you give up. The key: still save at least 10%.',
+      'Yon règ ou ka kenbe pi bon pase yon règ pafè ou lage. Sa ki enpòtan : kontinye ekonomize omwen 10 %.',
+    ),
+  ),
+  swipe(
+    'qm_budget_2_reduire_besoins',
+    t(
+      'Tes besoins dépassent 70 % du revenu. Quelle piste les réduit vraiment ?',
+      'Your needs are over 70% of income. Which move really lowers them?',
+      'Bezwen ou depase 70 % nan revni ou. Ki chemen ki diminye yo vrèman?',
+    ),
+    [
+      t(
+        'Partager le loyer ou le transport',
+        'Share rent or transport',
+        'Pataje lwaye oswa transpò',
+      ),
+      t("Arrêter d'épargner", 'Stop saving', 'Sispann ekonomize'),
+    ],
+    0,
+    t(
+      "Arrêter d'épargner ne baisse pas les besoins : cela supprime ton filet de sécurité. Partager un logement, acheter en gros ou changer de trajet baisse vraiment la facture.",
+      "Stopping saving doesn't lower needs; it removes your safety net. Sharing housing, buying in bulk or a cheaper route really cuts the bill.",
+      'Sispann ekonomize pa diminye bezwen yo, li retire pwoteksyon ou. Pataje kay, achte an gwo oswa chanje wout vrèman bese fakti a.',
+    ),
+  ),
+  order(
+    'qm_budget_2_order_apply',
+    t(
+      "Remets dans l'ordre les étapes pour appliquer la règle.",
+      'Put the steps for applying the rule in order.',
+      'Mete etap pou aplike règ la nan lòd.',
+    ),
+    [
+      t('Calculer ton revenu net', 'Work out your net income', 'Kalkile revni nèt ou'),
+      t('Calculer les trois parts', 'Work out the three shares', 'Kalkile twa pati yo'),
+      t(
+        "Mettre l'épargne de côté dès la paie",
+        'Set savings aside on payday',
+        'Mete ekonomi an sou kote jou ou touche',
+      ),
+      t(
+        'Dépenser le reste selon le plan',
+        'Spend the rest as planned',
+        'Depanse rès la dapre plan an',
+      ),
+    ],
+    t(
+      'On calcule sur le net, on fixe les trois montants, on épargne en premier (avant la tentation), puis on dépense le reste comme prévu.',
+      'Work from net pay, set the three amounts, save first (before temptation), then spend the rest as planned.',
+      'Kalkile sou revni nèt la, fikse twa montan yo, ekonomize an premye (anvan tantasyon an), epi depanse rès la jan ou te prevwa.',
+    ),
+  ),
+  mc(
+    'qm_budget_2_annuelles',
+    t(
+      'La rentrée scolaire coûte 24000 HTG par an. Combien prévoir chaque mois ?',
+      'Back to school costs 24000 HTG a year. How much should you set aside each month?',
+      'Rantre lekòl koute 24000 HTG pa ane. Konbyen pou mete sou kote chak mwa?',
+    ),
+    [
+      t('1000 HTG', '1000 HTG', '1000 HTG'),
+      t('2400 HTG', '2400 HTG', '2400 HTG'),
+      t('4000 HTG', '4000 HTG', '4000 HTG'),
+      t('2000 HTG', '2000 HTG', '2000 HTG'),
+    ],
+    3,
+    t(
+      '24000 ÷ 12 = 2000 HTG par mois. Mettre les dépenses annuelles dans les besoins évite le choc de septembre.',
+      '24000 ÷ 12 = 2000 HTG a month. Putting yearly costs into your needs avoids the September shock.',
+      '24000 ÷ 12 = 2000 HTG pa mwa. Mete depans chak ane yo nan bezwen ou evite chòk mwa septanm nan.',
+    ),
+  ),
+  bucket(
+    'qm_budget_2_bucket_apply',
+    t(
+      'Fedna gagne 20000 HTG par mois. Range chaque dépense dans sa part.',
+      'Fedna earns 20000 HTG a month. Put each expense in its share.',
+      'Fedna touche 20000 HTG pa mwa. Mete chak depans nan pati li.',
+    ),
+    [
+      [t('Le loyer', 'Rent', 'Lwaye a'), t('Besoins (50 %)', 'Needs (50%)', 'Bezwen (50 %)')],
+      [t('La nourriture', 'Food', 'Manje'), t('Besoins (50 %)', 'Needs (50%)', 'Bezwen (50 %)')],
+      [
+        t("L'écolage", 'School fees', 'Lekòl timoun yo'),
+        t('Besoins (50 %)', 'Needs (50%)', 'Bezwen (50 %)'),
+      ],
+      [
+        t('La cotisation au sòl', 'The sòl contribution', 'Kotizasyon sòl la'),
+        t('Épargne et dettes (20 %)', 'Savings and debt (20%)', 'Ekonomi ak dèt (20 %)'),
+      ],
+      [
+        t('Un dépôt à la caisse populaire', 'A credit union deposit', 'Yon depo nan kès popilè'),
+        t('Épargne et dettes (20 %)', 'Savings and debt (20%)', 'Ekonomi ak dèt (20 %)'),
+      ],
+      [
+        t(
+          'Un remboursement de prêt en plus',
+          'An extra loan repayment',
+          'Yon ranbousman prè an plis',
+        ),
+        t('Épargne et dettes (20 %)', 'Savings and debt (20%)', 'Ekonomi ak dèt (20 %)'),
+      ],
+    ],
+    t(
+      "Logement, nourriture et école sont des besoins ; le sòl, la caisse populaire et le remboursement anticipé d'un prêt vont dans les 20 %.",
+      'Housing, food and school are needs; the sòl, the credit union and paying a loan off early go in the 20%.',
+      'Lojman, manje ak lekòl se bezwen ; sòl, kès popilè ak ranbouse yon prè davans ale nan 20 % la.',
+    ),
+  ),
+];
+
 export const budgetUnit: UnitSpec = {
   id: 'unit_budget',
   icon: 'pieChart',
@@ -568,7 +1022,7 @@ export const budgetUnit: UnitSpec = {
         'Split your money into 3 clear parts.',
         'Separe lajan w an 3 pati klè.',
       ),
-      [],
+      splitQuestions,
     ),
     lsn(
       'lesson_budget_3',
@@ -608,7 +1062,7 @@ export const budgetUnit: UnitSpec = {
 /** Extra questions of each budgeting lesson, drawn into sessions with its own ones. */
 export const budgetExtras: Readonly<Record<string, readonly Q[]>> = {
   lesson_budget_1: understandExtras,
-  lesson_budget_2: [],
+  lesson_budget_2: splitExtras,
   lesson_budget_3: [],
   lesson_budget_4: [],
 };
