@@ -1323,6 +1323,735 @@ const lesson2Extra: Q[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------
+// Level 3: saving ahead for the big costs you can see coming
+// ---------------------------------------------------------------------------
+
+const lesson3Own: Q[] = [
+  mc(
+    'q_emg_sinking_fund',
+    t(
+      "Quel est le grand avantage d'une épargne par projet ?",
+      'What is the big advantage of goal-based saving?',
+      'Ki gwo avantaj ekonomi pa pwojè?',
+    ),
+    [
+      t(
+        "Quand la dépense arrive, l'argent est déjà là",
+        'When the cost arrives, the money is already there',
+        'Lè depans lan rive, lajan an deja la',
+      ),
+      t(
+        "Elle rapporte plus qu'un placement",
+        'It earns more than an investment',
+        'Li rapòte plis pase yon plasman',
+      ),
+      t(
+        "Elle remplace le fonds d'urgence",
+        'It replaces the emergency fund',
+        'Li ranplase fon ijans lan',
+      ),
+      t(
+        "Elle permet d'emprunter moins cher",
+        'It lets you borrow more cheaply',
+        'Li pèmèt ou prete pi bon mache',
+      ),
+    ],
+    0,
+    t(
+      'En épargnant un peu chaque mois pour une dépense connue, tu la paies comptant le jour venu, sans crédit ni panique.',
+      'By saving a little each month for a known cost, you pay it in cash when the day comes, with no credit and no panic.',
+      'Lè ou ekonomize yon ti kras chak mwa pou yon depans ou konnen, ou peye l kach lè jou a rive, san kredi, san panik.',
+    ),
+  ),
+  tf(
+    'q_emg_depenses_annuelles',
+    t(
+      "Pour une dépense qui revient chaque année, divise son montant par 12 : c'est ce qu'il faut épargner chaque mois.",
+      "For a cost that comes back every year, divide it by 12: that's what to save each month.",
+      'Pou yon depans ki tounen chak ane, divize l pa 12 : se sa pou w ekonomize chak mwa.',
+    ),
+    true,
+    t(
+      "Une assurance de 6000 HTG par an, c'est 500 HTG par mois : une petite somme régulière au lieu d'un gros choc.",
+      'Insurance of 6000 HTG a year is 500 HTG a month: a small regular sum instead of one big shock.',
+      'Yon asirans 6000 HTG pa ane, se 500 HTG pa mwa : yon ti kòb regilye olye yon gwo chòk.',
+    ),
+  ),
+  fill(
+    'q_emg_rentree_scolaire_calcul',
+    t(
+      'La rentrée de tes enfants coûtera 24000 HTG dans 8 mois. Épargne ___ par mois.',
+      "Your children's school start will cost 24000 HTG in 8 months. Save ___ a month.",
+      'Rantre lekòl pitit ou yo ap koute 24000 HTG nan 8 mwa. Ekonomize ___ pa mwa.',
+    ),
+    [
+      t('3000 HTG', '3000 HTG', '3000 HTG'),
+      t('2000 HTG', '2000 HTG', '2000 HTG'),
+      t('2400 HTG', '2400 HTG', '2400 HTG'),
+      t('4000 HTG', '4000 HTG', '4000 HTG'),
+    ],
+    t(
+      '24000 ÷ 8 = 3000 HTG par mois. En commençant tôt, septembre arrive sans emprunt.',
+      '24000 ÷ 8 = 3000 HTG a month. Starting early, September comes with no borrowing.',
+      '24000 ÷ 8 = 3000 HTG pa mwa. Lè ou kòmanse bonè, septanm rive san prè.',
+    ),
+  ),
+  mc(
+    'q_emg_ordre_priorite',
+    t(
+      "Tu n'as encore aucune épargne. Que construire en premier ?",
+      'You have no savings yet. What do you build first?',
+      'Ou poko gen okenn ekonomi. Kisa pou w bati an premye?',
+    ),
+    [
+      t(
+        "Le projet vacances, puis le fonds d'urgence",
+        'The holiday goal, then the emergency fund',
+        'Pwojè vakans lan, apre sa fon ijans lan',
+      ),
+      t(
+        "Un petit fonds d'urgence, puis les projets",
+        'A small emergency fund, then the goals',
+        'Yon ti fon ijans, apre sa pwojè yo',
+      ),
+      t(
+        'Tous les projets à la fois, à parts égales',
+        'All goals at once, in equal shares',
+        'Tout pwojè yo ansanm, an pati egal',
+      ),
+      t(
+        "Rien avant d'avoir un meilleur salaire",
+        'Nothing until you have a better salary',
+        'Anyen anvan ou gen yon pi bon salè',
+      ),
+    ],
+    1,
+    t(
+      "Sans coussin, le premier imprévu vide tes épargnes projets ou te pousse chez l'usurier. Le petit fonds d'urgence vient d'abord.",
+      'Without a cushion, the first surprise empties your goal savings or pushes you to a loan shark. The small emergency fund comes first.',
+      'San kousen, premye enprevi a ap vide ekonomi pwojè ou yo oswa voye w kay izirye. Ti fon ijans lan vini an premye.',
+    ),
+  ),
+  mc(
+    'q_emg_nommer_compte',
+    t(
+      'Pourquoi donner un nom à chaque épargne, comme « Rentrée » ou « Urgence » ?',
+      'Why give each savings pot a name, like "School" or "Emergency"?',
+      'Poukisa pou w bay chak ekonomi yon non, tankou « Lekòl » oswa « Ijans »?',
+    ),
+    [
+      t(
+        "La banque paie plus d'intérêts",
+        'The bank pays more interest',
+        'Bank lan peye plis enterè',
+      ),
+      t(
+        "C'est obligatoire pour ouvrir un compte",
+        "It's required to open an account",
+        'Se obligatwa pou louvri yon kont',
+      ),
+      t(
+        'Tu sais à quoi sert chaque gourde et tu y touches moins',
+        'You know what each gourde is for and touch it less',
+        'Ou konnen pou kisa chak goud ye e ou manyen l mwens',
+      ),
+      t('Pour payer moins de frais', 'To pay lower fees', 'Pou w peye mwens frè'),
+    ],
+    2,
+    t(
+      "Un nom donne un but à l'argent : prendre dans « Rentrée » pour une sortie, on hésite beaucoup plus.",
+      'A name gives money a purpose: taking from "School" for a night out makes you think twice.',
+      'Yon non bay lajan an yon objektif : pran nan « Lekòl » pou yon sòti, w ap reflechi de fwa.',
+    ),
+  ),
+  img(
+    'q_emg_projet_vs_urgence',
+    t(
+      "Laquelle se paie avec le fonds d'urgence, et non avec une épargne projet ?",
+      'Which one is paid from the emergency fund, not from goal savings?',
+      'Kilès ou peye ak fon ijans lan, pa ak yon ekonomi pwojè?',
+    ),
+    [
+      t(
+        '🎒 Les uniformes de la rentrée',
+        '🎒 School uniforms for September',
+        '🎒 Inifòm rantre lekòl yo',
+      ),
+      t("🎄 Les fêtes de fin d'année", '🎄 The end-of-year holidays', '🎄 Fèt fen ane yo'),
+      t('💍 Ton mariage dans un an', '💍 Your wedding next year', '💍 Maryaj ou nan yon ane'),
+      t(
+        '🌀 Un toit arraché par un cyclone',
+        '🌀 A roof torn off by a hurricane',
+        '🌀 Yon siklòn ki rache do kay ou',
+      ),
+    ],
+    3,
+    t(
+      'Le toit arraché est imprévu et urgent. Rentrée, mariage et fêtes ont une date connue : ils ont leur propre épargne.',
+      'A torn-off roof is unexpected and urgent. School, a wedding and the holidays have known dates: they get their own savings.',
+      'Do kay siklòn rache a pa t prevwa e li ijan. Rantre lekòl, maryaj ak fèt gen dat ou konnen : yo gen pwòp ekonomi pa yo.',
+    ),
+  ),
+];
+
+const lesson3Extra: Q[] = [
+  match(
+    'qx_emg3_match',
+    t(
+      'Associe chaque outil à son rôle.',
+      'Match each tool to its job.',
+      'Marye chak zouti ak wòl li.',
+    ),
+    [
+      [
+        t('Épargne par projet', 'Goal-based saving', 'Ekonomi pa pwojè'),
+        t(
+          "Pour une dépense connue à l'avance",
+          'For a cost known in advance',
+          'Pou yon depans ou konnen davans',
+        ),
+      ],
+      [
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+        t(
+          'Pour ce que tu ne peux pas prévoir',
+          "For what you can't foresee",
+          'Pou sa ou pa ka prevwa',
+        ),
+      ],
+      [
+        t('Sòl', 'Sòl', 'Sòl'),
+        t(
+          'Chacun reçoit la cagnotte à son tour',
+          'Each member gets the pot in turn',
+          'Chak moun pran men an a tou pa l',
+        ),
+      ],
+      [
+        t('Dépense annuelle', 'Yearly expense', 'Depans chak ane'),
+        t('Revient une fois par an', 'Comes back once a year', 'Tounen yon fwa pa ane'),
+      ],
+    ],
+    t(
+      "Chaque outil a son rôle : le fonds d'urgence pour l'imprévu, l'épargne projet et le sòl pour les dépenses prévues.",
+      'Each tool has its job: the emergency fund for the unexpected, goal savings and the sòl for planned costs.',
+      'Chak zouti gen wòl pa l : fon ijans pou enprevi, ekonomi pa pwojè ak sòl pou depans ou prevwa.',
+    ),
+  ),
+  bucket(
+    'qx_emg3_bucket_planurg',
+    t(
+      'Quelle épargne paie cette dépense ?',
+      'Which savings pays for this cost?',
+      'Ki ekonomi ki peye depans sa a?',
+    ),
+    [
+      [
+        t(
+          'Livres et uniformes de septembre',
+          'September books and uniforms',
+          'Liv ak inifòm septanm',
+        ),
+        t('Épargne projet', 'Goal savings', 'Ekonomi pwojè'),
+      ],
+      [
+        t(
+          'Mariage de ta sœur en décembre',
+          "Your sister's wedding in December",
+          'Maryaj sè w nan mwa desanm',
+        ),
+        t('Épargne projet', 'Goal savings', 'Ekonomi pwojè'),
+      ],
+      [
+        t(
+          "L'assurance moto à renouveler chaque année",
+          'Yearly motorbike insurance renewal',
+          'Asirans moto pou renouvle chak ane',
+        ),
+        t('Épargne projet', 'Goal savings', 'Ekonomi pwojè'),
+      ],
+      [
+        t(
+          'Hospitalisation après un accident',
+          'Hospital stay after an accident',
+          'Lopital apre yon aksidan',
+        ),
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+      ],
+      [
+        t(
+          'Vol de ta marchandise au marché',
+          'Theft of your goods at the market',
+          'Yo vòlè machandiz ou nan mache',
+        ),
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+      ],
+      [
+        t(
+          'Réparations après une inondation',
+          'Repairs after a flood',
+          'Reparasyon apre yon inondasyon',
+        ),
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+      ],
+    ],
+    t(
+      "Ce qui a une date connue se prépare avec une épargne projet ; le fonds d'urgence reste pour l'accident, le vol ou l'inondation.",
+      'Whatever has a known date is prepared with goal savings; the emergency fund stays for accidents, theft or floods.',
+      'Sa ki gen yon dat ou konnen, ou prepare l ak ekonomi pwojè ; fon ijans lan rete pou aksidan, vòl oswa inondasyon.',
+    ),
+  ),
+  order(
+    'qx_emg3_order_rentree',
+    t(
+      "Prépare la rentrée : remets les étapes dans l'ordre.",
+      'Prepare for school start: put the steps in order.',
+      'Prepare rantre lekòl : mete etap yo nan lòd.',
+    ),
+    [
+      t(
+        'Lister frais, livres et uniformes',
+        'List fees, books and uniforms',
+        'Fè lis frè, liv ak inifòm',
+      ),
+      t('Additionner le coût total', 'Add up the total cost', 'Fè total pri a'),
+      t('Diviser par les mois restants', 'Divide by the months left', 'Divize pa mwa ki rete yo'),
+      t(
+        'Épargner ce montant chaque mois',
+        'Save that amount every month',
+        'Ekonomize kantite sa a chak mwa',
+      ),
+    ],
+    t(
+      "On liste, on additionne, on divise par le temps qui reste, puis on épargne chaque mois : septembre n'est plus une surprise.",
+      'List, add up, divide by the time left, then save every month: September is no longer a surprise.',
+      'Ou fè lis, ou fè total, ou divize pa tan ki rete, epi ou ekonomize chak mwa : septanm pa yon sipriz ankò.',
+    ),
+  ),
+  swipe(
+    'qx_emg3_swipe_school',
+    t(
+      "Ta voisine paie chaque rentrée avec son fonds d'urgence.",
+      'Your neighbour pays for every school start with her emergency fund.',
+      'Vwazin ou peye chak rantre lekòl ak fon ijans li.',
+    ),
+    [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
+    1,
+    t(
+      "La rentrée revient chaque septembre : elle mérite sa propre épargne. Sinon, le fonds est vide le jour d'un vrai coup dur.",
+      'School start comes back every September: it deserves its own savings. Otherwise the fund is empty when a real blow hits.',
+      'Rantre lekòl tounen chak septanm : li merite pwòp ekonomi pa l. Sinon, fon an vid jou yon vrè move kou rive.',
+    ),
+  ),
+  fill(
+    'qx_emg3_fill_stress',
+    t(
+      "Épargner à l'avance pour les grosses dépenses réduit le ___ des mois difficiles.",
+      'Saving ahead for big expenses reduces the ___ of hard months.',
+      'Ekonomize davans pou gwo depans diminye ___ mwa difisil yo.',
+    ),
+    [
+      t('stress', 'stress', 'estrès'),
+      t('revenu', 'income', 'revni'),
+      t('loyer', 'rent', 'lwaye'),
+      t('salaire', 'salary', 'salè'),
+    ],
+    t(
+      "Quand l'argent est déjà prêt, septembre ou décembre ne sont plus des mois d'angoisse ni d'emprunts.",
+      'When the money is already set aside, September or December are no longer months of worry and borrowing.',
+      'Lè lajan an deja pare, septanm oswa desanm pa mwa kè sote ni mwa prete lajan ankò.',
+    ),
+  ),
+  mc(
+    'qm_emergency3_def_sinking',
+    t(
+      "Comment s'appelle l'épargne faite chaque mois pour une dépense connue à l'avance ?",
+      'What do you call saving every month for a cost known in advance?',
+      'Ki non ekonomi ou fè chak mwa pou yon depans ou konnen davans?',
+    ),
+    [
+      t("Un fonds d'urgence", 'An emergency fund', 'Yon fon ijans'),
+      t('Un crédit à la consommation', 'A consumer loan', 'Yon kredi konsomasyon'),
+      t('Un dépôt à terme', 'A term deposit', 'Yon depo a tèm'),
+      t('Une épargne par projet', 'Goal-based saving', 'Ekonomi pa pwojè'),
+    ],
+    3,
+    t(
+      "L'épargne par projet (« sinking fund » en anglais) prépare une dépense prévue ; le fonds d'urgence, lui, couvre l'imprévu.",
+      'Goal-based saving (a "sinking fund") prepares for a planned cost; the emergency fund covers the unexpected.',
+      'Ekonomi pa pwojè (« sinking fund » an angle) prepare yon depans ou prevwa ; fon ijans lan menm kouvri enprevi.',
+    ),
+  ),
+  tf(
+    'qm_emergency3_tf_named',
+    t(
+      "Plusieurs petits comptes nommés valent mieux qu'un seul gros compte « Épargne » où tout se mélange.",
+      'Several small named accounts beat one big "Savings" account where everything gets mixed.',
+      'Plizyè ti kont ki gen non pi bon pase yon sèl gwo kont « Ekonomi » kote tout bagay melanje.',
+    ),
+    true,
+    t(
+      "Dans un seul compte, on ne sait plus ce qui est à l'école et ce qui est à l'urgence. Séparer et nommer montre où en est chaque projet.",
+      "In a single account you can't tell what belongs to school and what to emergencies. Separating and naming shows where each goal stands.",
+      'Nan yon sèl kont, ou pa konn sa ki pou lekòl ak sa ki pou ijans. Separe e bay non montre kote chak pwojè rive.',
+    ),
+  ),
+  order(
+    'qm_emergency3_order_priority',
+    t(
+      'Classe ces projets selon leur échéance, du plus proche au plus lointain.',
+      'Rank these goals by due date, from the nearest to the furthest.',
+      'Mete pwojè sa yo nan lòd dapre dat yo, depi sa ki pi pre a rive nan sa ki pi lwen an.',
+    ),
+    [
+      t('Rentrée scolaire, dans 2 mois', 'School start, in 2 months', 'Rantre lekòl, nan 2 mwa'),
+      t(
+        'Assurance annuelle, dans 5 mois',
+        'Yearly insurance, in 5 months',
+        'Asirans chak ane, nan 5 mwa',
+      ),
+      t('Mariage, dans 1 an', 'Wedding, in 1 year', 'Maryaj, nan 1 an'),
+      t('Nouveau toit, dans 3 ans', 'New roof, in 3 years', 'Nouvo do kay, nan 3 an'),
+    ],
+    t(
+      "La dépense la plus proche passe d'abord : il reste peu de mois pour la préparer, donc chaque mois compte davantage.",
+      'The nearest cost comes first: there are few months left to prepare, so each month counts more.',
+      'Depans ki pi pre a pase an premye : pa rete anpil mwa pou prepare l, kidonk chak mwa konte plis.',
+    ),
+  ),
+  mc(
+    'qm_emergency3_mc_caribbean',
+    t(
+      'Dans la Caraïbe, quelle grosse dépense peut-on prévoir chaque année ?',
+      'In the Caribbean, which big expense can you plan for every year?',
+      'Nan Karayib la, ki gwo depans ou ka prevwa chak ane?',
+    ),
+    [
+      t(
+        'La date exacte du prochain séisme',
+        'The exact date of the next earthquake',
+        'Dat egzak pwochen tranblemanntè a',
+      ),
+      t(
+        'Préparer la maison avant la saison cyclonique',
+        'Getting the house ready before hurricane season',
+        'Prepare kay la anvan sezon siklòn',
+      ),
+      t("Le prix d'une panne de moto", 'The cost of a motorbike breakdown', 'Pri yon pàn moto'),
+      t('Une maladie soudaine', 'A sudden illness', 'Yon maladi sanzatann'),
+    ],
+    1,
+    t(
+      "La saison cyclonique revient de juin à novembre : volets, bâches, eau et réserves s'épargnent à l'avance. Un séisme ou une panne, non.",
+      "Hurricane season returns from June to November: shutters, tarps, water and supplies can be saved for ahead. An earthquake or a breakdown can't.",
+      'Sezon siklòn tounen chak ane soti jen rive novanm : ou ka ekonomize davans pou pòt fenèt, prela, dlo ak rezèv. Yon tranblemanntè oswa yon pàn, non.',
+    ),
+  ),
+  fill(
+    'qm_emergency3_fill_wedding',
+    t(
+      'Ton mariage coûtera 50000 HTG dans 10 mois. Épargne ___ par mois.',
+      'Your wedding will cost 50000 HTG in 10 months. Save ___ a month.',
+      'Maryaj ou ap koute 50000 HTG nan 10 mwa. Ekonomize ___ pa mwa.',
+    ),
+    [
+      t('5000 HTG', '5000 HTG', '5000 HTG'),
+      t('4000 HTG', '4000 HTG', '4000 HTG'),
+      t('10000 HTG', '10000 HTG', '10000 HTG'),
+      t('500 HTG', '500 HTG', '500 HTG'),
+    ],
+    t(
+      '50000 ÷ 10 = 5000 HTG par mois, et la fête se paie sans dettes.',
+      '50000 ÷ 10 = 5000 HTG a month, and the celebration is paid for without debt.',
+      '50000 ÷ 10 = 5000 HTG pa mwa, e fèt la peye san dèt.',
+    ),
+  ),
+  tf(
+    'qm_emergency3_tf_distinguish',
+    t(
+      "Une dépense prévue, même très chère, ne devrait pas être payée avec le fonds d'urgence.",
+      "A planned cost, even a very expensive one, shouldn't be paid from the emergency fund.",
+      'Yon depans ou prevwa, menm si li chè anpil, pa ta dwe peye ak fon ijans lan.',
+    ),
+    true,
+    t(
+      "Cher ne veut pas dire urgent. Une dépense prévue a sa propre épargne ; le fonds garde sa force pour l'imprévu.",
+      "Expensive doesn't mean urgent. A planned cost gets its own savings; the fund keeps its strength for the unexpected.",
+      'Sa ki chè pa vle di li ijan. Yon depans ou prevwa gen pwòp ekonomi pa l ; fon an kenbe fòs li pou enprevi.',
+    ),
+  ),
+  img(
+    'qm_emergency3_img_plannable',
+    t(
+      "Laquelle de ces dépenses peux-tu préparer à l'avance ?",
+      'Which of these costs can you prepare for in advance?',
+      'Kilès nan depans sa yo ou ka prepare davans?',
+    ),
+    [
+      t(
+        '🚑 Une ambulance après un accident',
+        '🚑 An ambulance after an accident',
+        '🚑 Yon anbilans apre yon aksidan',
+      ),
+      t('🌊 Une maison inondée', '🌊 A flooded house', '🌊 Yon kay ki anba dlo'),
+      t(
+        '🎓 Les frais des examens officiels',
+        '🎓 Official state exam fees',
+        '🎓 Frè egzamen leta yo',
+      ),
+      t(
+        '🦷 Une rage de dents soudaine',
+        '🦷 A sudden toothache',
+        '🦷 Yon dan k ap fè mal sanzatann',
+      ),
+    ],
+    2,
+    t(
+      "Les frais d'examens ont une date connue : on peut les épargner mois par mois. L'accident, l'inondation et la rage de dents arrivent sans prévenir.",
+      'Exam fees have a known date: you can save for them month by month. An accident, a flood or a toothache comes without warning.',
+      'Frè egzamen gen yon dat ou konnen : ou ka ekonomize pou yo mwa pa mwa. Aksidan, inondasyon ak dan k ap fè mal rive san avètisman.',
+    ),
+  ),
+  swipe(
+    'qm_emergency3_swipe_insurance',
+    t(
+      "Ta prime d'assurance de 12000 HTG tombe chaque janvier. Comment la payer ?",
+      'Your 12000 HTG insurance premium is due every January. How do you pay it?',
+      'Prim asirans ou 12000 HTG tonbe chak janvye. Kijan pou w peye l?',
+    ),
+    [
+      t("Puiser dans le fonds d'urgence", 'Dip into the emergency fund', 'Pran nan fon ijans lan'),
+      t('Épargner 1000 HTG par mois', 'Save 1000 HTG a month', 'Ekonomize 1000 HTG pa mwa'),
+    ],
+    1,
+    t(
+      "12000 ÷ 12 = 1000 HTG par mois : la prime est prévue, elle a sa propre épargne et ne vide pas ton fonds d'urgence.",
+      "12000 ÷ 12 = 1000 HTG a month: the premium is planned, so it gets its own savings and doesn't drain your emergency fund.",
+      '12000 ÷ 12 = 1000 HTG pa mwa : prim lan prevwa, li gen pwòp ekonomi pa l e li pa vide fon ijans ou.',
+    ),
+  ),
+  match(
+    'qm_emergency3_match_named',
+    t(
+      "Associe chaque compte nommé à ce qu'il paie.",
+      'Match each named account to what it pays for.',
+      'Marye chak kont ki gen non ak sa li peye.',
+    ),
+    [
+      [
+        t('Urgence', 'Emergency', 'Ijans'),
+        t(
+          'Maladie, panne, perte de revenu',
+          'Illness, breakdown, lost income',
+          'Maladi, pàn, pèt revni',
+        ),
+      ],
+      [
+        t('Rentrée', 'School', 'Lekòl'),
+        t(
+          'Frais, livres et uniformes de septembre',
+          'September fees, books and uniforms',
+          'Frè, liv ak inifòm septanm',
+        ),
+      ],
+      [
+        t('Fêtes', 'Holidays', 'Fèt'),
+        t(
+          "Repas et cadeaux de fin d'année",
+          'End-of-year meals and presents',
+          'Manje ak kado fen ane',
+        ),
+      ],
+      [
+        t('Assurance', 'Insurance', 'Asirans'),
+        t('Prime payée une fois par an', 'Premium paid once a year', 'Prim ou peye yon fwa pa ane'),
+      ],
+    ],
+    t(
+      "Un nom par compte, un rôle par compte : tu vois d'un coup d'œil combien est prêt pour chaque dépense.",
+      'One name per account, one job per account: at a glance you see how much is ready for each cost.',
+      'Yon non pou chak kont, yon wòl pou chak kont : yon sèl koutje, ou wè konbyen ki pare pou chak depans.',
+    ),
+  ),
+  bucket(
+    'qm_emergency3_bucket_events',
+    t(
+      'Peut-on prévoir cet événement ?',
+      'Can you see this event coming?',
+      'Èske ou ka prevwa evènman sa a?',
+    ),
+    [
+      [
+        t(
+          'La saison cyclonique, de juin à novembre',
+          'Hurricane season, June to November',
+          'Sezon siklòn, jen rive novanm',
+        ),
+        t('Prévisible', 'Predictable', 'Ka prevwa'),
+      ],
+      [
+        t("Les fêtes de fin d'année", 'End-of-year holidays', 'Fèt fen ane yo'),
+        t('Prévisible', 'Predictable', 'Ka prevwa'),
+      ],
+      [
+        t('Les costumes du carnaval', 'Carnival costumes', 'Kostim kanaval yo'),
+        t('Prévisible', 'Predictable', 'Ka prevwa'),
+      ],
+      [
+        t('Un séisme', 'An earthquake', 'Yon tranblemanntè'),
+        t('Imprévisible', 'Unpredictable', 'Pa ka prevwa'),
+      ],
+      [
+        t(
+          "La perte soudaine d'un gros client",
+          'Suddenly losing a big customer',
+          'Pèdi yon gwo kliyan sanzatann',
+        ),
+        t('Imprévisible', 'Unpredictable', 'Pa ka prevwa'),
+      ],
+      [
+        t(
+          "Une fièvre qui t'envoie à l'hôpital",
+          'A fever that sends you to hospital',
+          'Yon lafyèv ki voye w lopital',
+        ),
+        t('Imprévisible', 'Unpredictable', 'Pa ka prevwa'),
+      ],
+    ],
+    t(
+      "Ce qui revient à date connue se prépare par projet ; le séisme, la maladie ou la perte d'un client relèvent du fonds d'urgence.",
+      'What comes back on a known date is prepared as a goal; earthquakes, illness or a lost customer are for the emergency fund.',
+      'Sa ki tounen nan yon dat ou konnen, ou prepare l pa pwojè ; tranblemanntè, maladi oswa pèdi yon kliyan se pou fon ijans lan.',
+    ),
+  ),
+  fill(
+    'qm_emergency3_fill_credit',
+    t(
+      'Sans épargne projet, beaucoup de familles paient la rentrée ___, et le paient cher ensuite.',
+      'Without goal savings, many families pay for school start ___, and pay dearly for it later.',
+      'San ekonomi pwojè, anpil fanmi peye rantre lekòl ___, epi yo peye sa chè apre.',
+    ),
+    [
+      t('à crédit', 'on credit', 'a kredi'),
+      t('comptant', 'in cash', 'kach'),
+      t("à l'avance", 'in advance', 'davans'),
+      t("avec l'épargne projet", 'from goal savings', 'ak ekonomi pwojè'),
+    ],
+    t(
+      "Emprunter à 10 % ou 20 % par mois pour l'école coûte bien plus que d'épargner un peu chaque mois à l'avance.",
+      'Borrowing at 10% or 20% a month for school costs far more than saving a little each month ahead of time.',
+      'Prete lajan a 10 % oswa 20 % pa mwa pou lekòl koute pi chè pase ekonomize yon ti kras chak mwa davans.',
+    ),
+  ),
+  mc(
+    'qm_emergency3_mc_naming',
+    t(
+      "Quel nom d'épargne t'aide le plus à tenir ton projet ?",
+      'Which savings name helps you most to stick to your goal?',
+      'Ki non ekonomi ki ede w plis pou w kenbe pwojè ou?',
+    ),
+    [
+      t('« Divers »', '"Misc"', '« Divès »'),
+      t('« Compte 2 »', '"Account 2"', '« Kont 2 »'),
+      t(
+        '« Rentrée de Léa — septembre »',
+        '"Léa\'s school — September"',
+        '« Rantre lekòl Léa — septanm »',
+      ),
+      t('« Épargne »', '"Savings"', '« Ekonomi »'),
+    ],
+    2,
+    t(
+      "Un nom précis, avec le but et la date, rend le projet concret et te rappelle pourquoi tu n'y touches pas.",
+      "A precise name, with the purpose and the date, makes the goal concrete and reminds you why you don't touch it.",
+      'Yon non presi, ak objektif la e dat la, fè pwojè a konkrè e li raple w poukisa ou pa manyen l.',
+    ),
+  ),
+  swipe(
+    'qm_emergency3_swipe_holidays',
+    t(
+      "Les fêtes de fin d'année reviennent chaque décembre. Que fais-tu ?",
+      'The end-of-year holidays come back every December. What do you do?',
+      'Fèt fen ane yo tounen chak desanm. Kisa w ap fè?',
+    ),
+    [
+      t(
+        'Épargner un peu dès janvier',
+        'Save a little from January',
+        'Ekonomize yon ti kras depi janvye',
+      ),
+      t('Emprunter en décembre', 'Borrow in December', 'Prete lajan nan mwa desanm'),
+    ],
+    0,
+    t(
+      'Décembre ne surprend personne : 1000 HTG par mois dès janvier donnent 12000 HTG pour les fêtes, sans dette au mois de janvier suivant.',
+      'December surprises nobody: 1000 HTG a month from January gives 12000 HTG for the holidays, with no debt the next January.',
+      'Desanm pa sipriz pèsonn : 1000 HTG pa mwa depi janvye ba w 12000 HTG pou fèt yo, san dèt nan janvye k ap vini an.',
+    ),
+  ),
+  mc(
+    'qm_emergency3_mc_sol',
+    t(
+      'Comment un sòl peut-il servir ton épargne pour la rentrée ?',
+      'How can a sòl help your school-start savings?',
+      'Kijan yon sòl ka ede ekonomi ou pou rantre lekòl?',
+    ),
+    [
+      t(
+        'Demander à recevoir la cagnotte juste avant septembre',
+        'Ask to get the pot just before September',
+        'Mande pou w pran men an jis anvan septanm',
+      ),
+      t(
+        'Le sòl rapporte de gros intérêts',
+        'The sòl pays high interest',
+        'Sòl la rapòte gwo enterè',
+      ),
+      t(
+        'Arrêter de cotiser après avoir reçu',
+        'Stop paying in once you get the pot',
+        'Sispann kotize apre ou fin pran men',
+      ),
+      t('Recevoir la cagnotte deux fois', 'Get the pot twice', 'Pran men an de fwa'),
+    ],
+    0,
+    t(
+      "Le sòl ne rapporte pas d'intérêts, mais choisir ton tour juste avant la rentrée te donne la somme au bon moment.",
+      'A sòl pays no interest, but choosing your turn just before school starts gives you the lump sum at the right time.',
+      'Sòl pa bay enterè, men lè ou chwazi tou pa w jis anvan rantre lekòl, ou jwenn kòb la nan bon moman.',
+    ),
+  ),
+  tf(
+    'qm_emergency3_tf_smooth',
+    t(
+      'Épargner chaque mois pour les grosses dépenses lisse ton budget : fini les mois catastrophe.',
+      'Saving every month for big costs smooths out your budget: no more disaster months.',
+      'Ekonomize chak mwa pou gwo depans yo egalize bidjè ou : pa gen mwa katastwòf ankò.',
+    ),
+    true,
+    t(
+      "Au lieu d'un choc de 24000 HTG en septembre, tu mets 2000 HTG par mois toute l'année : le budget reste régulier.",
+      'Instead of a 24000 HTG shock in September, you put in 2000 HTG a month all year: the budget stays steady.',
+      'Olye yon chòk 24000 HTG nan septanm, ou mete 2000 HTG pa mwa pandan tout ane a : bidjè a rete regilye.',
+    ),
+  ),
+  tf(
+    'qm_emergency3_tf_precaution',
+    t(
+      "Même avec plusieurs épargnes projets, tu as besoin d'un fonds d'urgence à part.",
+      'Even with several goal savings pots, you still need a separate emergency fund.',
+      'Menm si ou gen plizyè ekonomi pwojè, ou bezwen yon fon ijans apa.',
+    ),
+    true,
+    t(
+      "Les épargnes projets ont déjà un rôle. Sans fonds de précaution, le premier imprévu te forcerait à vider l'argent de l'école ou des fêtes.",
+      'Goal savings already have a job. Without a precautionary fund, the first surprise would force you to empty the school or holiday money.',
+      'Ekonomi pwojè yo deja gen yon wòl. San fon prekosyon, premye enprevi a ta fòse w vide lajan lekòl la oswa lajan fèt yo.',
+    ),
+  ),
+];
+
 export const emergencyUnit: UnitSpec = {
   id: 'unit_emergency',
   icon: 'healthShield',
@@ -1376,7 +2105,7 @@ export const emergencyUnit: UnitSpec = {
         'Plan for the big expected expenses.',
         'Prevwa gwo depans ou konnen k ap vini.',
       ),
-      [],
+      lesson3Own,
     ),
     lsn(
       'lesson_emergency_4',
@@ -1400,6 +2129,6 @@ export const emergencyUnit: UnitSpec = {
 export const emergencyExtras: Readonly<Record<string, readonly Q[]>> = {
   lesson_emergency_1: lesson1Extra,
   lesson_emergency_2: lesson2Extra,
-  lesson_emergency_3: [],
+  lesson_emergency_3: lesson3Extra,
   lesson_emergency_4: [],
 };
