@@ -985,6 +985,583 @@ const splitExtras: Q[] = [
   ),
 ];
 
+// Level 3: tracking spending, envelopes and small leaks.
+
+const fixedCost = t('Dépense fixe', 'Fixed expense', 'Depans fiks');
+const variableCost = t('Dépense variable', 'Variable expense', 'Depans varyab');
+const smallLeak = t('Petite fuite', 'Small leak', 'Ti fwit');
+const essential = t('Dépense essentielle', 'Essential expense', 'Depans esansyèl');
+
+const trackQuestions: Q[] = [
+  mc(
+    'q_bud_suivi_pourquoi',
+    t(
+      'Pourquoi noter toutes tes dépenses ?',
+      'Why write down all your expenses?',
+      'Poukisa pou ou note tout depans ou?',
+    ),
+    [
+      t(
+        'Pour voir où part vraiment ton argent',
+        'To see where your money really goes',
+        'Pou wè ki kote lajan ou ale vrèman',
+      ),
+      t("Parce que la banque l'exige", 'Because the bank requires it', 'Paske bank lan egzije sa'),
+      t(
+        "Pour gagner plus d'argent automatiquement",
+        'To earn more money automatically',
+        'Pou touche plis lajan otomatikman',
+      ),
+      t(
+        'Pour pouvoir dépenser sans limite',
+        'So you can spend without limits',
+        'Pou ou ka depanse san limit',
+      ),
+    ],
+    0,
+    t(
+      "Le suivi montre l'écart entre ce que tu crois dépenser et ce que tu dépenses vraiment. C'est là qu'on trouve l'argent à épargner.",
+      'Tracking shows the gap between what you think you spend and what you really spend. That is where you find money to save.',
+      'Swivi a montre diferans ant sa ou kwè ou depanse ak sa ou depanse vrèman. Se la ou jwenn lajan pou ekonomize.',
+    ),
+  ),
+  mc(
+    'q_bud_methode_enveloppes',
+    t(
+      'Comment marche la méthode des enveloppes ?',
+      'How does the envelope method work?',
+      'Kijan metòd anvlòp la mache?',
+    ),
+    [
+      t(
+        "Tout l'argent du mois va dans une seule enveloppe",
+        "All the month's money goes in one envelope",
+        'Tout lajan mwa a antre nan yon sèl anvlòp',
+      ),
+      t(
+        'On dépense, puis on remplit les enveloppes',
+        'You spend first, then fill the envelopes',
+        'Ou depanse anvan, epi ou plen anvlòp yo',
+      ),
+      t(
+        'On envoie son argent à la famille par enveloppe',
+        'You send money to family in envelopes',
+        'Ou voye lajan bay fanmi nan anvlòp',
+      ),
+      t(
+        "Chaque poste a son enveloppe d'espèces à ne pas dépasser",
+        "Each category gets a cash envelope you can't go over",
+        'Chak pòs gen anvlòp kach pa l, ou pa depase l',
+      ),
+    ],
+    3,
+    t(
+      "Tu mets dans chaque enveloppe (nourriture, transport, sorties) le montant prévu. Quand elle est vide, ce poste s'arrête pour le mois.",
+      'You put the planned amount in each envelope (food, transport, outings). When one is empty, that category stops for the month.',
+      'Ou mete montan ou prevwa a nan chak anvlòp (manje, transpò, sòti). Lè youn vid, pòs sa a kanpe pou mwa a.',
+    ),
+  ),
+  tf(
+    'q_bud_petites_fuites',
+    t(
+      "De petites dépenses répétées chaque jour peuvent coûter plus qu'une grosse dépense par mois.",
+      'Small expenses repeated every day can cost more than one big monthly expense.',
+      'Ti depans ou fè chak jou ka koute plis pase yon gwo depans pa mwa.',
+    ),
+    true,
+    t(
+      "Un pâté à 50 HTG par jour, c'est 1500 HTG en 30 jours, sans qu'on le sente passer. Les petites fuites s'additionnent.",
+      'A 50 HTG patty a day is 1500 HTG in 30 days, and you hardly notice it. Small leaks add up.',
+      'Yon pate 50 HTG chak jou fè 1500 HTG nan 30 jou, san ou pa santi l. Ti fwit yo vin fè yon gwo kòb.',
+    ),
+  ),
+  fill(
+    'q_bud_cumul_150_par_jour',
+    t(
+      '150 HTG par jour pendant 30 jours, cela fait ___ HTG.',
+      '150 HTG a day for 30 days comes to ___ HTG.',
+      '150 HTG pa jou pandan 30 jou fè ___ HTG.',
+    ),
+    [
+      t('4500', '4500', '4500'),
+      t('1500', '1500', '1500'),
+      t('3000', '3000', '3000'),
+      t('45000', '45000', '45000'),
+    ],
+    t(
+      '150 × 30 = 4500 HTG par mois, et plus de 54000 HTG par an : un petit montant quotidien pèse lourd.',
+      '150 × 30 = 4500 HTG a month, and over 54000 HTG a year: a small daily amount weighs a lot.',
+      '150 × 30 = 4500 HTG pa mwa, e plis pase 54000 HTG pa ane : yon ti kòb chak jou vin lou.',
+    ),
+  ),
+  mc(
+    'q_bud_categoriser',
+    t(
+      'Le tap-tap que tu prends chaque jour pour aller travailler : quelle catégorie ?',
+      'The tap-tap you take to work every day: which category?',
+      'Tap-tap ou pran chak jou pou al travay : ki kategori?',
+    ),
+    [
+      t('Loisirs', 'Leisure', 'Lwazi'),
+      t('Transport', 'Transport', 'Transpò'),
+      t('Épargne', 'Savings', 'Ekonomi'),
+      t('Cadeaux', 'Gifts', 'Kado'),
+    ],
+    1,
+    t(
+      'Le trajet du travail va dans « Transport », un besoin. Bien classer chaque dépense montre le vrai poids de chaque poste.',
+      'The trip to work goes under "Transport", a need. Filing each expense correctly shows the real weight of each category.',
+      'Wout travay la ale nan « Transpò », yon bezwen. Klase chak depans byen montre vrè pwa chak pòs.',
+    ),
+  ),
+  mc(
+    'q_bud_frequence_suivi',
+    t(
+      'À quel rythme vaut-il mieux noter tes dépenses ?',
+      'How often is it best to record your spending?',
+      'Chak konbyen tan li pi bon pou note depans ou?',
+    ),
+    [
+      t('Une fois par an', 'Once a year', 'Yon fwa pa ane'),
+      t(
+        'Seulement quand il ne reste plus rien',
+        'Only when nothing is left',
+        'Sèlman lè pa gen anyen ki rete',
+      ),
+      t(
+        'Chaque jour, en quelques minutes',
+        'Every day, in a few minutes',
+        'Chak jou, nan kèk minit',
+      ),
+      t('Seulement pour les gros achats', 'Only for big purchases', 'Sèlman pou gwo acha'),
+    ],
+    2,
+    t(
+      "Noter chaque jour prend peu de temps et évite les oublis. Attendre la fin du mois, c'est trop tard pour corriger.",
+      'Recording daily takes little time and avoids forgetting. Waiting until month-end is too late to correct course.',
+      'Note chak jou pa pran anpil tan epi li evite ou bliye. Si ou tann fen mwa a, li twò ta pou korije.',
+    ),
+  ),
+];
+
+const trackExtras: Q[] = [
+  order(
+    'qx_bud3_order_track',
+    t(
+      "Remets dans l'ordre les étapes du suivi des dépenses.",
+      'Put the steps of tracking your spending in order.',
+      'Mete etap pou swiv depans ou yo nan lòd.',
+    ),
+    [
+      t('Noter chaque dépense', 'Record each expense', 'Note chak depans'),
+      t('Classer par catégorie', 'Sort by category', 'Klase pa kategori'),
+      t('Faire le total du mois', 'Add up the month', 'Fè total mwa a'),
+      t(
+        'Comparer au budget prévu',
+        'Compare with the planned budget',
+        'Konpare ak bidjè ou te prevwa a',
+      ),
+    ],
+    t(
+      "On note, on classe, on additionne, puis on compare au plan : c'est là qu'on voit ce qu'il faut ajuster.",
+      'Record, sort, add up, then compare with the plan: that is where you see what to adjust.',
+      'Note, klase, adisyone, epi konpare ak plan an : se la ou wè sa pou ajiste.',
+    ),
+  ),
+  bucket(
+    'qx_bud3_bucket_category',
+    t(
+      'Dépense fixe ou variable ?',
+      'Fixed or variable expense?',
+      'Depans fiks oswa depans varyab?',
+    ),
+    [
+      [t('Le loyer mensuel', 'Monthly rent', 'Lwaye chak mwa'), fixedCost],
+      [t("L'écolage du mois", 'Monthly school fees', 'Lekòl chak mwa'), fixedCost],
+      [t("L'abonnement internet", 'The internet subscription', 'Abònman entènèt la'), fixedCost],
+      [t('Les courses au marché', 'Market shopping', 'Pwovizyon nan mache'), variableCost],
+      [t('Les sorties du week-end', 'Weekend outings', 'Sòti wikenn'), variableCost],
+      [t('Les recharges de téléphone', 'Phone top-ups', 'Rechaj telefòn'), variableCost],
+    ],
+    t(
+      "Une dépense fixe revient au même montant chaque mois ; une variable change selon tes choix. C'est sur les variables qu'on agit le plus vite.",
+      'A fixed expense is the same amount every month; a variable one changes with your choices. Variable costs are the quickest to act on.',
+      'Yon depans fiks se menm montan chak mwa ; yon depans varyab chanje dapre chwa ou. Se sou depans varyab yo ou ka aji pi vit.',
+    ),
+  ),
+  match(
+    'qx_bud3_match_tools',
+    t(
+      'Associe chaque outil de suivi à son usage.',
+      'Match each tracking tool to its use.',
+      'Marye chak zouti swivi ak sa li sèvi.',
+    ),
+    [
+      [
+        t('Carnet', 'Notebook', 'Kaye'),
+        t(
+          'Noter chaque dépense à la main',
+          'Write each expense by hand',
+          'Ekri chak depans ak men',
+        ),
+      ],
+      [
+        t('Historique MonCash', 'MonCash history', 'Istorik MonCash'),
+        t('Revoir tes paiements mobiles', 'Review your mobile payments', 'Revize peman mobil ou'),
+      ],
+      [
+        t('Enveloppes', 'Envelopes', 'Anvlòp'),
+        t(
+          'Limiter les espèces de chaque poste',
+          'Cap the cash for each category',
+          'Limite kach pou chak pòs',
+        ),
+      ],
+      [
+        t('Tableur ou appli', 'Spreadsheet or app', 'Tablo oswa aplikasyon'),
+        t('Calculer les totaux pour toi', 'Add up totals for you', 'Kalkile total yo pou ou'),
+      ],
+    ],
+    t(
+      "Peu importe l'outil : l'important est d'en choisir un et de l'utiliser tous les jours.",
+      'The tool matters less than choosing one and using it every day.',
+      'Zouti a pa tèlman enpòtan : sa ki konte se chwazi youn epi sèvi avè l chak jou.',
+    ),
+  ),
+  swipe(
+    'qx_bud3_swipe_cut',
+    t(
+      'Ton suivi montre deux dépenses. Laquelle couper en premier ?',
+      'Your tracking shows two expenses. Which do you cut first?',
+      'Swivi ou montre de depans. Kilès pou koupe an premye?',
+    ),
+    [
+      t(
+        "Un abonnement que tu n'utilises plus",
+        'A subscription you no longer use',
+        'Yon abònman ou pa sèvi ankò',
+      ),
+      t('Le transport pour aller travailler', 'Transport to get to work', 'Transpò pou al travay'),
+    ],
+    0,
+    t(
+      "Couper ce qui ne sert plus libère de l'argent sans rien perdre. Le transport au travail, lui, te permet de gagner ton revenu.",
+      'Cutting what you no longer use frees money at no cost to you. Transport to work is what lets you earn.',
+      'Koupe sa ki pa sèvi ankò libere lajan san ou pa pèdi anyen. Transpò pou travay la se li ki pèmèt ou touche.',
+    ),
+  ),
+  fill(
+    'qx_bud3_fill_envelope',
+    t(
+      "Enveloppes : quand l'enveloppe « sorties » est vide, les sorties ___ jusqu'au mois prochain.",
+      "Envelopes: when the 'outings' envelope is empty, outings ___ until next month.",
+      'Anvlòp : lè anvlòp « sòti » a vid, sòti yo ___ jiskaske lòt mwa.',
+    ),
+    [
+      t("s'arrêtent", 'stop', 'kanpe'),
+      t('continuent', 'continue', 'kontinye'),
+      t('doublent', 'double', 'double'),
+      t('passent à crédit', 'go on credit', 'pase sou kredi'),
+    ],
+    t(
+      'Le principe des enveloppes : une fois le montant prévu dépensé, le poste est fermé. Tu ne prends pas dans une autre enveloppe.',
+      "The envelope rule: once the planned amount is spent, that category is closed. You don't dip into another envelope.",
+      'Prensip anvlòp la : lè montan ou te prevwa a fini, pòs la fèmen. Ou pa pran nan yon lòt anvlòp.',
+    ),
+  ),
+  fill(
+    'qm_budget_b3_annual_leak',
+    t(
+      "Un jus à 100 HTG chaque jour, c'est ___ HTG sur une année de 365 jours.",
+      'A 100 HTG juice every day adds up to ___ HTG over a 365-day year.',
+      'Yon ji 100 HTG chak jou fè ___ HTG sou yon ane 365 jou.',
+    ),
+    [
+      t('36500', '36500', '36500'),
+      t('3650', '3650', '3650'),
+      t('3000', '3000', '3000'),
+      t('12000', '12000', '12000'),
+    ],
+    t(
+      "100 × 365 = 36500 HTG : de quoi payer plusieurs mois d'écolage. Une petite fuite devient une grosse somme sur un an.",
+      '100 × 365 = 36500 HTG: enough for several months of school fees. A small leak becomes a large sum over a year.',
+      '100 × 365 = 36500 HTG : ase pou peye plizyè mwa lekòl. Yon ti fwit vin tounen yon gwo kòb sou yon ane.',
+    ),
+  ),
+  tf(
+    'qm_budget_b3_written_useless',
+    t(
+      'Un budget écrit ne sert à rien : il suffit de tout garder en tête.',
+      'A written budget is pointless: keeping it all in your head is enough.',
+      'Yon bidjè ekri pa sèvi anyen : ase ou kenbe tout nan tèt ou.',
+    ),
+    false,
+    t(
+      "Faux : la mémoire oublie surtout les petites dépenses. Un carnet ou le téléphone montre la réalité et permet de comparer d'un mois à l'autre.",
+      'False: memory loses the small expenses above all. A notebook or your phone shows what really happened and lets you compare month to month.',
+      'Fo : memwa a bliye sitou ti depans yo. Yon kaye oswa telefòn ou montre sa ki pase vrèman epi pèmèt ou konpare yon mwa ak yon lòt.',
+    ),
+  ),
+  swipe(
+    'qm_budget_b3_five_min',
+    t(
+      'Prendre 5 minutes chaque soir pour noter tes dépenses du jour ?',
+      "Taking 5 minutes each evening to record the day's spending?",
+      'Pran 5 minit chak swa pou note depans jounen an?',
+    ),
+    [
+      t('Une perte de temps', 'A waste of time', 'Yon pèt tan'),
+      t('Une bonne habitude', 'A good habit', 'Yon bon abitid'),
+    ],
+    1,
+    t(
+      "Cinq minutes par jour suffisent : la mémoire est fraîche, rien n'est oublié et le bilan du mois est presque fait.",
+      "Five minutes a day is enough: memory is fresh, nothing is forgotten and the month's review is almost done.",
+      'Senk minit pa jou ase : memwa a fre, ou pa bliye anyen epi bilan mwa a prèske fèt deja.',
+    ),
+  ),
+  fill(
+    'qm_budget_b3_compare_net',
+    t(
+      'À la fin du mois, compare le total de tes dépenses à ton revenu ___, celui que tu reçois vraiment.',
+      'At month-end, compare your total spending with your ___ income, the one you really receive.',
+      'Nan fen mwa a, konpare total depans ou ak revni ___ ou, sa ou resevwa vrèman an.',
+    ),
+    [
+      t('net', 'net', 'nèt'),
+      t('brut', 'gross', 'brit'),
+      t('annuel', 'yearly', 'anyèl'),
+      t('moyen', 'average', 'mwayen'),
+    ],
+    t(
+      "Seul le revenu net est vraiment disponible. Comparer tes dépenses au brut te ferait croire que tu as plus d'argent que tu n'en as.",
+      'Only net income is really available. Comparing spending with gross would make you think you have more money than you do.',
+      'Se revni nèt la sèlman ki disponib vrèman. Si ou konpare depans ou ak brit la, w ap kwè ou gen plis lajan pase sa ou genyen.',
+    ),
+  ),
+  bucket(
+    'qm_budget_b3_bucket_leak',
+    t(
+      'Petite fuite ou dépense essentielle ?',
+      'Small leak or essential expense?',
+      'Ti fwit oswa depans esansyèl?',
+    ),
+    [
+      [
+        t(
+          'Un café acheté chaque matin',
+          'A coffee bought every morning',
+          'Yon kafe ou achte chak maten',
+        ),
+        smallLeak,
+      ],
+      [
+        t(
+          'Un abonnement jamais utilisé',
+          'A subscription you never use',
+          'Yon abònman ou pa janm itilize',
+        ),
+        smallLeak,
+      ],
+      [
+        t(
+          'Des frais de retrait répétés',
+          'Repeated withdrawal fees',
+          'Frè retrè ou peye plizyè fwa',
+        ),
+        smallLeak,
+      ],
+      [t('Le loyer', 'Rent', 'Lwaye a'), essential],
+      [t('Les médicaments prescrits', 'Prescribed medicine', 'Medikaman doktè preskri'), essential],
+      [
+        t(
+          "L'eau et le charbon pour cuisiner",
+          'Water and charcoal for cooking',
+          'Dlo ak chabon pou kwit manje',
+        ),
+        essential,
+      ],
+    ],
+    t(
+      'Une fuite est petite, répétée et souvent inutile. Regrouper tes retraits MonCash, par exemple, réduit les frais.',
+      'A leak is small, repeated and often unneeded. Grouping your MonCash withdrawals, for example, cuts the fees.',
+      'Yon fwit piti, li repete epi souvan li pa nesesè. Fè retrè MonCash ou yo ansanm, pa egzanp, diminye frè yo.',
+    ),
+  ),
+  img(
+    'qm_budget_b3_img_leak',
+    t(
+      'Laquelle est une petite fuite typique ?',
+      'Which one is a typical small leak?',
+      'Kilès ki yon ti fwit tipik?',
+    ),
+    [
+      t('🏠 Le loyer du mois', "🏠 The month's rent", '🏠 Lwaye mwa a'),
+      t('💊 Les médicaments prescrits', '💊 Prescribed medicine', '💊 Medikaman doktè preskri'),
+      t("📚 Les livres de l'école", '📚 School books', '📚 Liv lekòl yo'),
+      t(
+        '🥤 Un soda acheté chaque jour',
+        '🥤 A soda bought every day',
+        '🥤 Yon kola ou achte chak jou',
+      ),
+    ],
+    3,
+    t(
+      'Le soda quotidien semble anodin, mais 75 HTG par jour font 2250 HTG par mois. Les autres sont des dépenses nécessaires.',
+      'A daily soda seems harmless, but 75 HTG a day is 2250 HTG a month. The others are necessary expenses.',
+      'Kola chak jou a sanble pa anyen, men 75 HTG pa jou fè 2250 HTG pa mwa. Lòt yo se depans ki nesesè.',
+    ),
+  ),
+  match(
+    'qm_budget_b3_match_columns',
+    t(
+      "Associe chaque colonne de ton carnet de dépenses à ce qu'elle indique.",
+      'Match each column of your spending log to what it shows.',
+      'Marye chak kolòn nan kaye depans ou ak sa li montre.',
+    ),
+    [
+      [t('Date', 'Date', 'Dat'), t('Quand tu as dépensé', 'When you spent', 'Ki lè ou te depanse')],
+      [
+        t('Montant', 'Amount', 'Montan'),
+        t('Combien tu as payé', 'How much you paid', 'Konbyen ou te peye'),
+      ],
+      [
+        t('Catégorie', 'Category', 'Kategori'),
+        t('À quel poste ça appartient', 'Which budget line it belongs to', 'Nan ki pòs li ye'),
+      ],
+      [
+        t('Paiement', 'Payment', 'Peman'),
+        t('Espèces ou MonCash', 'Cash or MonCash', 'Kach oswa MonCash'),
+      ],
+    ],
+    t(
+      'Avec la date, le montant, la catégorie et le moyen de paiement, tu retrouves chaque gourde et tu fais tes totaux facilement.',
+      'With date, amount, category and payment method, you can trace every gourde and add up totals easily.',
+      'Ak dat, montan, kategori ak fason ou peye, ou jwenn chak goud epi ou fè total yo fasil.',
+    ),
+  ),
+  order(
+    'qm_budget_b3_order_envelope',
+    t(
+      "Remets dans l'ordre la méthode des enveloppes.",
+      'Put the envelope method in order.',
+      'Mete metòd anvlòp la nan lòd.',
+    ),
+    [
+      t(
+        'Fixer un montant par poste',
+        'Set an amount per category',
+        'Fikse yon montan pou chak pòs',
+      ),
+      t(
+        'Remplir des enveloppes étiquetées',
+        'Fill labelled envelopes',
+        'Plen anvlòp ki gen non sou yo',
+      ),
+      t('Payer avec la bonne enveloppe', 'Pay from the right envelope', 'Peye ak bon anvlòp la'),
+      t(
+        "Arrêter quand l'enveloppe est vide",
+        'Stop when the envelope is empty',
+        'Kanpe lè anvlòp la vid',
+      ),
+    ],
+    t(
+      "On décide d'abord, on range l'argent, on paie seulement avec l'enveloppe du poste, et on s'arrête quand elle est vide.",
+      "Decide first, put the cash away, pay only from that category's envelope, and stop when it is empty.",
+      'Ou deside anvan, ou ranje lajan an, ou peye sèlman ak anvlòp pòs la, epi ou kanpe lè l vid.',
+    ),
+  ),
+  mc(
+    'qm_budget_b3_mc_grouping',
+    t(
+      'Combien de catégories utiliser pour suivre tes dépenses ?',
+      'How many categories should you use to track spending?',
+      'Konbyen kategori pou itilize pou swiv depans ou?',
+    ),
+    [
+      t('Une seule pour tout', 'Just one for everything', 'Yon sèl pou tout bagay'),
+      t(
+        'Quelques grandes catégories, 5 à 8',
+        'A few broad categories, 5 to 8',
+        'Kèk gwo kategori, 5 a 8',
+      ),
+      t('Une catégorie par achat', 'One category per purchase', 'Yon kategori pou chak acha'),
+      t('Plus de 50, pour être précis', 'Over 50, to be precise', 'Plis pase 50, pou w presi'),
+    ],
+    1,
+    t(
+      'Trop peu de catégories cachent les fuites, trop en rendent le suivi pénible. Cinq à huit postes (nourriture, logement, transport…) suffisent.',
+      'Too few categories hide leaks; too many make tracking a chore. Five to eight (food, housing, transport…) are enough.',
+      'Twò piti kategori kache fwit yo, twòp fè swivi a lou. Senk a uit pòs (manje, lojman, transpò…) ase.',
+    ),
+  ),
+  tf(
+    'qm_budget_b3_tf_delay',
+    t(
+      "Noter une dépense tout de suite évite de l'oublier.",
+      'Recording an expense right away keeps you from forgetting it.',
+      'Note yon depans touswit anpeche ou bliye l.',
+    ),
+    true,
+    t(
+      'Plus on attend, plus on oublie, surtout les petits achats. Note-la sur le moment, ou au plus tard le soir même.',
+      'The longer you wait, the more you forget, especially small buys. Note it on the spot, or that same evening at the latest.',
+      'Plis ou tann, plis ou bliye, sitou ti acha yo. Note l sou plas, oswa pi ta menm swa a.',
+    ),
+  ),
+  fill(
+    'qm_budget_b3_fill_leaks_term',
+    t(
+      'Les petites dépenses répétées qui vident ton budget sans bruit sont des ___.',
+      'Small repeated expenses that quietly drain your budget are called ___.',
+      'Ti depans ki repete epi ki vide bidjè ou san bri se ___.',
+    ),
+    [
+      t('fuites', 'leaks', 'fwit'),
+      t('placements', 'investments', 'plasman'),
+      t('revenus', 'income', 'revni'),
+      t('économies', 'savings', 'ekonomi'),
+    ],
+    t(
+      "On parle de fuites parce que l'argent s'échappe goutte à goutte : chaque montant est petit, mais le total est grand.",
+      'They are called leaks because money slips away drop by drop: each amount is small, but the total is large.',
+      'Yo rele yo fwit paske lajan an koule gout pa gout : chak montan piti, men total la gwo.',
+    ),
+  ),
+  mc(
+    'qm_budget_b3_mc_tool',
+    t(
+      'Tu reçois et paies surtout avec MonCash. Quel outil de suivi est le plus simple ?',
+      'You mostly get paid and pay with MonCash. Which tracking tool is simplest?',
+      'Ou resevwa epi peye sitou ak MonCash. Ki zouti swivi ki pi senp?',
+    ),
+    [
+      t(
+        "L'historique des transactions MonCash",
+        'Your MonCash transaction history',
+        'Istorik tranzaksyon MonCash ou',
+      ),
+      t('Ta mémoire en fin de mois', 'Your memory at month-end', 'Memwa ou nan fen mwa a'),
+      t(
+        'Compter le liquide dans ta poche',
+        'Counting the cash in your pocket',
+        'Konte kach ki nan pòch ou',
+      ),
+      t(
+        'Le solde affiché, sans le détail',
+        'The balance shown, with no details',
+        'Balans ki parèt la, san detay',
+      ),
+    ],
+    0,
+    t(
+      "L'historique MonCash garde la date et le montant de chaque paiement : il reste à le relire et à classer. Le solde seul ne dit pas où l'argent est parti.",
+      "The MonCash history keeps the date and amount of each payment: you just read it and sort it. The balance alone doesn't show where money went.",
+      'Istorik MonCash la kenbe dat ak montan chak peman : ou jis li l epi klase. Balans lan pou kont li pa di ki kote lajan an ale.',
+    ),
+  ),
+];
+
 export const budgetUnit: UnitSpec = {
   id: 'unit_budget',
   icon: 'pieChart',
@@ -1038,7 +1615,7 @@ export const budgetUnit: UnitSpec = {
         'See every gourde that leaves, no exception.',
         'Wè chak goud ki soti, san eksepsyon.',
       ),
-      [],
+      trackQuestions,
     ),
     lsn(
       'lesson_budget_4',
@@ -1063,6 +1640,6 @@ export const budgetUnit: UnitSpec = {
 export const budgetExtras: Readonly<Record<string, readonly Q[]>> = {
   lesson_budget_1: understandExtras,
   lesson_budget_2: splitExtras,
-  lesson_budget_3: [],
+  lesson_budget_3: trackExtras,
   lesson_budget_4: [],
 };
