@@ -2052,6 +2052,727 @@ const lesson3Extra: Q[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------
+// Level 4: keeping the fund safe, reachable and the right size over time
+// ---------------------------------------------------------------------------
+
+const lesson4Own: Q[] = [
+  tf(
+    'q_emg_ne_pas_investir',
+    t(
+      "Ton fonds d'urgence n'est pas là pour rapporter : sa mission est d'être disponible et intact le jour du coup dur.",
+      "Your emergency fund isn't there to earn returns: its job is to be available and intact on the day of the blow.",
+      'Fon ijans ou pa la pou rapòte lajan : misyon l se pou l disponib e antye jou move kou a rive.',
+    ),
+    true,
+    t(
+      "Le rendement vient avec le risque. Une fois le fonds complet, c'est l'argent en plus que tu peux investir.",
+      "Returns come with risk. Once the fund is full, it's the extra money that you can invest.",
+      'Benefis vini ak risk. Lè fon an fin konplè, se lajan anplis la ou ka envesti.',
+    ),
+  ),
+  mc(
+    'q_emg_revoir_montant',
+    t(
+      'Ton fonds de 30000 HTG a été fixé il y a 3 ans. Depuis, les prix ont beaucoup monté. Que se passe-t-il ?',
+      'Your 30000 HTG fund was set 3 years ago. Prices have risen a lot since. What happens?',
+      'Ou te fikse fon 30000 HTG ou a sa gen 3 an. Depi lè sa a, pri yo monte anpil. Kisa k ap pase?',
+    ),
+    [
+      t(
+        "Il couvre plus de mois qu'avant",
+        'It covers more months than before',
+        'Li kouvri plis mwa pase anvan',
+      ),
+      t(
+        'Rien, 30000 HTG restent 30000 HTG',
+        'Nothing, 30000 HTG is still 30000 HTG',
+        'Anyen, 30000 HTG rete 30000 HTG',
+      ),
+      t(
+        "Il couvre moins de mois qu'avant",
+        'It covers fewer months than before',
+        'Li kouvri mwens mwa pase anvan',
+      ),
+      t(
+        'Il faut le vider et recommencer',
+        'You must empty it and start over',
+        'Ou dwe vide l e rekòmanse',
+      ),
+    ],
+    2,
+    t(
+      "Avec l'inflation, le même montant paie moins de choses. Revois tes dépenses et relève l'objectif pour garder 3 à 6 mois.",
+      'With inflation, the same amount buys less. Review your expenses and raise the target to keep 3 to 6 months.',
+      'Avèk enflasyon, menm kantite lajan an achte mwens bagay. Revize depans ou e monte objektif la pou w kenbe 3 a 6 mwa.',
+    ),
+  ),
+  mc(
+    'q_emg_regle_usage',
+    t(
+      'Avant de toucher au fonds, quelle règle appliquer ?',
+      'Before touching the fund, which rule do you apply?',
+      'Anvan ou manyen fon an, ki règ pou w swiv?',
+    ),
+    [
+      t(
+        "C'est imprévu, nécessaire et urgent",
+        "It's unexpected, necessary and urgent",
+        'Li pa t prevwa, li nesesè e li ijan',
+      ),
+      t("C'est en promotion aujourd'hui", "It's on sale today", 'Li an pwomosyon jodi a'),
+      t('Tu en as très envie', 'You really want it', 'Ou anvi l anpil'),
+      t('Un ami te le conseille', 'A friend recommends it', 'Yon zanmi konseye w sa'),
+    ],
+    0,
+    t(
+      "Il faut les trois conditions ensemble : sinon, l'achat attend ou se prépare avec une épargne projet.",
+      'All three conditions must hold together: otherwise the purchase waits or gets its own goal savings.',
+      'Fòk twa kondisyon yo la ansanm : sinon, acha a ap tann oswa ou prepare l ak yon ekonomi pwojè.',
+    ),
+  ),
+  img(
+    'q_emg_diversifier_lieu',
+    t(
+      'Quelle répartition de ton fonds est la plus sûre ?',
+      'Which way of spreading your fund is the safest?',
+      'Ki fason pou separe fon ou ki pi an sekirite?',
+    ),
+    [
+      t('🛌 Tout sous le matelas', '🛌 All under the mattress', '🛌 Tout anba matla'),
+      t(
+        '📱 Tout sur un seul téléphone MonCash',
+        '📱 All on a single MonCash phone',
+        '📱 Tout sou yon sèl telefòn MonCash',
+      ),
+      t(
+        '🧺 Caisse populaire, un peu sur MonCash, un peu en liquide',
+        '🧺 Credit union, a bit on MonCash, a bit in cash',
+        '🧺 Kès popilè, ti kras sou MonCash, ti kras an kach',
+      ),
+      t(
+        '🤝 Tout prêté à un cousin de confiance',
+        '🤝 All lent to a trusted cousin',
+        '🤝 Tout prete bay yon kouzen ou fè konfyans',
+      ),
+    ],
+    2,
+    t(
+      'Réparti, le fonds survit à un vol, un téléphone perdu ou une agence fermée. Tout au même endroit, un seul problème suffit.',
+      'Spread out, the fund survives a theft, a lost phone or a closed branch. All in one place, one problem is enough.',
+      'Lè l separe, fon an siviv yon vòl, yon telefòn ki pèdi oswa yon biwo ki fèmen. Tout nan yon sèl kote, yon sèl pwoblèm ase.',
+    ),
+  ),
+  fill(
+    'q_emg_acces_rapide',
+    t(
+      "Une urgence médicale n'attend pas : ton fonds doit être accessible en ___.",
+      "A medical emergency won't wait: your fund must be reachable within ___.",
+      'Yon ijans medikal pa tann : ou dwe ka jwenn fon ou ___.',
+    ),
+    [
+      t('un jour ou moins', 'a day or less', 'nan yon jou oswa mwens'),
+      t('deux semaines', 'two weeks', 'nan de semèn'),
+      t('trois mois', 'three months', 'nan twa mwa'),
+      t('un an', 'a year', 'nan yon ane'),
+    ],
+    t(
+      'Un fonds qui met des semaines à se débloquer ne sert à rien la nuit où il faut payer la clinique.',
+      'A fund that takes weeks to unlock is no use on the night you must pay the clinic.',
+      'Yon fon ki pran plizyè semèn pou debloke pa itil anyen lannwit ou bezwen peye klinik la.',
+    ),
+  ),
+  mc(
+    'q_emg_exemple_couvre',
+    t(
+      'Tes dépenses sont de 10000 HTG par mois et ton fonds de 25000 HTG. Si tu perds ton travail, combien de temps tiens-tu ?',
+      'Your expenses are 10000 HTG a month and your fund is 25000 HTG. If you lose your job, how long can you hold out?',
+      'Depans ou se 10000 HTG pa mwa e fon ou gen 25000 HTG. Si ou pèdi travay ou, konbyen tan ou ka kenbe?',
+    ),
+    [
+      t('1 mois', '1 month', '1 mwa'),
+      t('2 mois et demi', '2 and a half months', '2 mwa edmi'),
+      t('4 mois', '4 months', '4 mwa'),
+      t('25 mois', '25 months', '25 mwa'),
+    ],
+    1,
+    t(
+      '25000 ÷ 10000 = 2,5 mois. En coupant les dépenses non essentielles, tu peux tenir un peu plus longtemps.',
+      '25000 ÷ 10000 = 2.5 months. By cutting non-essential spending, you can last a little longer.',
+      '25000 ÷ 10000 = 2,5 mwa. Si ou koupe depans ki pa esansyèl, ou ka kenbe yon ti jan pi lontan.',
+    ),
+  ),
+];
+
+const lesson4Extra: Q[] = [
+  match(
+    'qx_emg4_match',
+    t(
+      'Associe chaque notion à sa définition.',
+      'Match each idea to its definition.',
+      'Marye chak nosyon ak definisyon li.',
+    ),
+    [
+      [
+        t('Liquidité', 'Liquidity', 'Likidite'),
+        t(
+          'Argent disponible vite, sans perte',
+          'Money available fast, with no loss',
+          'Lajan disponib vit, san pèt',
+        ),
+      ],
+      [
+        t('Diversifier', 'Spreading out', 'Divèsifye'),
+        t(
+          'Garder le fonds en plusieurs endroits',
+          'Keeping the fund in several places',
+          'Kenbe fon an nan plizyè kote',
+        ),
+      ],
+      [
+        t('Inflation', 'Inflation', 'Enflasyon'),
+        t(
+          'Hausse des prix qui ronge ton fonds',
+          'Rising prices that eat into your fund',
+          'Pri k ap monte ki manje fon ou',
+        ),
+      ],
+      [
+        t('Dépôt à terme', 'Term deposit', 'Depo a tèm'),
+        t(
+          'Argent bloqué pour une durée fixe',
+          'Money locked for a fixed period',
+          'Lajan bloke pou yon tan fiks',
+        ),
+      ],
+    ],
+    t(
+      "Un fonds solide reste liquide, réparti en plusieurs endroits et revu face à l'inflation ; un dépôt à terme, bloqué, ne lui convient pas.",
+      "A solid fund stays liquid, spread across places and reviewed against inflation; a locked term deposit doesn't suit it.",
+      'Yon fon solid rete likid, separe nan plizyè kote e revize fas ak enflasyon ; yon depo a tèm, ki bloke, pa bon pou li.',
+    ),
+  ),
+  bucket(
+    'qx_emg4_bucket_keep',
+    t(
+      "Cet argent reste-t-il dans le fonds d'urgence, ou peut-il être investi ?",
+      'Does this money stay in the emergency fund, or can it be invested?',
+      'Èske lajan sa a rete nan fon ijans lan, oswa ou ka envesti l?',
+    ),
+    [
+      [
+        t('Tes 3 à 6 mois de dépenses', 'Your 3 to 6 months of expenses', '3 a 6 mwa depans ou'),
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+      ],
+      [
+        t(
+          "La réserve en cas de perte d'emploi",
+          'The reserve in case you lose your job',
+          'Rezèv la si ou pèdi travay ou',
+        ),
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+      ],
+      [
+        t(
+          'La part gardée pour les soins urgents',
+          'The share kept for urgent care',
+          'Pati ou kenbe pou swen ijan',
+        ),
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+      ],
+      [
+        t(
+          "L'épargne au-delà de ton objectif",
+          'Savings beyond your target',
+          'Ekonomi ki depase objektif ou',
+        ),
+        t('Investissement', 'Investment', 'Envestisman'),
+      ],
+      [
+        t(
+          "L'argent pour ta retraite dans 20 ans",
+          'Money for retiring in 20 years',
+          'Lajan pou retrèt ou nan 20 an',
+        ),
+        t('Investissement', 'Investment', 'Envestisman'),
+      ],
+    ],
+    t(
+      "Ce qui doit servir vite reste au fonds. Seul l'argent en plus de l'objectif, pour un but lointain, peut être investi.",
+      'What must be ready fast stays in the fund. Only money beyond the target, for a far-off goal, can be invested.',
+      'Sa ki dwe sèvi vit rete nan fon an. Se sèlman lajan ki depase objektif la, pou yon bi ki lwen, ou ka envesti.',
+    ),
+  ),
+  swipe(
+    'qx_emg4_swipe_invest',
+    t(
+      "Un ami te propose de placer ton fonds d'urgence dans son commerce, à 5 % par mois.",
+      'A friend offers to put your emergency fund into his business, at 5% a month.',
+      'Yon zanmi pwopoze w mete fon ijans ou nan biznis li, a 5 % pa mwa.',
+    ),
+    [t('Accepter', 'Accept', 'Aksepte'), t('Refuser', 'Decline', 'Refize')],
+    1,
+    t(
+      "Même avec un bon rendement, l'argent est bloqué et peut disparaître si le commerce va mal. Le fonds doit rester sûr et disponible.",
+      'Even with a good return, the money is tied up and can vanish if the business struggles. The fund must stay safe and available.',
+      'Menm avèk yon bon benefis, lajan an bloke e li ka disparèt si biznis la pa mache. Fon an dwe rete an sekirite e disponib.',
+    ),
+  ),
+  order(
+    'qx_emg4_order_grow',
+    t(
+      "Tes dépenses augmentent : remets les étapes dans l'ordre.",
+      'Your expenses are going up: put the steps in order.',
+      'Depans ou ap monte : mete etap yo nan lòd.',
+    ),
+    [
+      t(
+        'Noter tes nouvelles dépenses du mois',
+        'Write down your new monthly expenses',
+        'Note nouvo depans ou chak mwa',
+      ),
+      t(
+        'Recalculer 3 à 6 mois de dépenses',
+        'Recalculate 3 to 6 months of expenses',
+        'Rekalkile 3 a 6 mwa depans',
+      ),
+      t('Fixer le nouvel objectif', 'Set the new target', 'Fikse nouvo objektif la'),
+      t(
+        'Augmenter ton virement mensuel',
+        'Increase your monthly transfer',
+        'Ogmante transfè ou fè chak mwa',
+      ),
+    ],
+    t(
+      "On mesure, on recalcule, on fixe la nouvelle cible, puis on ajuste le virement pour l'atteindre.",
+      'Measure, recalculate, set the new target, then adjust the transfer to reach it.',
+      'Ou mezire, ou rekalkile, ou fikse nouvo objektif la, epi ou ajiste transfè a pou w rive ladan l.',
+    ),
+  ),
+  fill(
+    'qx_emg4_fill_access',
+    t(
+      'Ta part sur MonCash se retire en liquide chez un ___ de ton quartier.',
+      'You can cash out your MonCash share at a local ___ in your area.',
+      'Pati ki sou MonCash la, ou ka retire l an kach kay yon ___ nan katye w.',
+    ),
+    [
+      t('agent', 'agent', 'ajan'),
+      t('notaire', 'notary', 'notè'),
+      t('usurier', 'loan shark', 'izirye'),
+      t('comptable', 'accountant', 'kontab'),
+    ],
+    t(
+      'Les agents MonCash sont nombreux, jusque dans les petites villes : cette part du fonds est donc vite accessible.',
+      'MonCash agents are numerous, even in small towns: so this part of the fund is quick to reach.',
+      'Gen anpil ajan MonCash, menm nan ti vil yo : se sa ki fè pati fon sa a fasil pou jwenn vit.',
+    ),
+  ),
+  mc(
+    'qm_emergency4_mc_purpose',
+    t(
+      'Tu perds ton travail. À quoi sert surtout ton fonds ?',
+      'You lose your job. What is your fund mainly for?',
+      'Ou pèdi travay ou. Pou kisa fon ou sèvi sitou?',
+    ),
+    [
+      t(
+        'Lancer tout de suite un gros commerce',
+        'Starting a big business right away',
+        'Lanse yon gwo biznis touswit',
+      ),
+      t(
+        "Te donner le temps de retrouver un travail sans t'endetter",
+        'Giving you time to find work without going into debt',
+        'Ba w tan pou jwenn yon lòt travay san w pa fè dèt',
+      ),
+      t(
+        'Partir en vacances pour oublier',
+        'Going on holiday to forget',
+        'Pati an vakans pou bliye',
+      ),
+      t(
+        "Rembourser d'un coup tous tes crédits",
+        'Paying off all your loans at once',
+        'Ranbouse tout kredi ou yon sèl kou',
+      ),
+    ],
+    1,
+    t(
+      "Le fonds paie l'essentiel pendant la recherche : loyer, nourriture, école. Tu peux choisir un bon travail au lieu d'accepter n'importe quoi.",
+      'The fund covers the essentials while you search: rent, food, school. You can choose a good job instead of taking anything.',
+      'Fon an peye sa ki esansyèl pandan w ap chèche : lwaye, manje, lekòl. Ou ka chwazi yon bon travay olye w aksepte nenpòt bagay.',
+    ),
+  ),
+  mc(
+    'qm_emergency4_mc_stable',
+    t(
+      'Pourquoi 3 mois de dépenses suffisent-ils souvent avec un salaire stable ?',
+      'Why are 3 months of expenses often enough with a stable salary?',
+      'Poukisa 3 mwa depans souvan ase lè ou gen yon salè estab?',
+    ),
+    [
+      t(
+        'Le salaire revient chaque mois, le risque est plus faible',
+        'Pay comes every month, so the risk is lower',
+        'Salè a tounen chak mwa, kidonk risk la pi fèb',
+      ),
+      t(
+        'Les salariés ne tombent jamais malades',
+        'Salaried workers never get sick',
+        'Moun ki gen salè pa janm malad',
+      ),
+      t('La banque couvre le reste', 'The bank covers the rest', 'Bank lan kouvri rès la'),
+      t(
+        "Un salaire ne peut jamais s'arrêter",
+        'A salary can never stop',
+        'Yon salè pa ka janm kanpe',
+      ),
+    ],
+    0,
+    t(
+      'Avec un revenu régulier, le fonds doit surtout couvrir une coupure courte. Un revenu irrégulier demande 6 mois ou plus.',
+      'With a regular income, the fund mostly has to cover a short gap. An irregular income calls for 6 months or more.',
+      'Avèk yon revni regilye, fon an dwe kouvri sitou yon ti kanpe kout. Yon revni iregilye mande 6 mwa oswa plis.',
+    ),
+  ),
+  tf(
+    'qm_emergency4_tf_irregular',
+    t(
+      "Un maçon payé chantier par chantier a besoin d'un fonds plus gros qu'un fonctionnaire.",
+      'A mason paid job by job needs a bigger fund than a civil servant.',
+      'Yon bòs mason yo peye chantye pa chantye bezwen yon fon ki pi gwo pase yon fonksyonè.',
+    ),
+    true,
+    t(
+      'Entre deux chantiers, il peut passer des semaines sans revenu : 6 mois de dépenses ou plus le protègent.',
+      'Between two jobs he can go weeks without income: 6 months of expenses or more protect him.',
+      'Ant de chantye, li ka pase plizyè semèn san revni : 6 mwa depans oswa plis pwoteje l.',
+    ),
+  ),
+  fill(
+    'qm_emergency4_fill_months',
+    t(
+      'Salaire stable : au moins 3 mois. Revenu irrégulier : au moins ___ mois.',
+      'Stable salary: at least 3 months. Irregular income: at least ___ months.',
+      'Salè estab : omwen 3 mwa. Revni iregilye : omwen ___ mwa.',
+    ),
+    [t('6', '6', '6'), t('3', '3', '3'), t('2', '2', '2'), t('1', '1', '1')],
+    t(
+      "Plus le revenu est incertain, plus le fonds doit durer : au moins 6 mois de dépenses quand les rentrées d'argent varient.",
+      'The less certain the income, the longer the fund must last: at least 6 months of expenses when earnings vary.',
+      'Plis revni an pa sèten, plis fon an dwe dire : omwen 6 mwa depans lè lajan k ap antre a chanje.',
+    ),
+  ),
+  mc(
+    'qm_emergency4_mc_milestone',
+    t(
+      'Tu épargnes 1250 HTG par mois. En combien de temps atteins-tu le palier de 5000 HTG ?',
+      'You save 1250 HTG a month. How long until you reach the 5000 HTG milestone?',
+      'Ou ekonomize 1250 HTG pa mwa. Nan konbyen tan ou rive nan etap 5000 HTG la?',
+    ),
+    [
+      t('2 mois', '2 months', '2 mwa'),
+      t('4 mois', '4 months', '4 mwa'),
+      t('5 mois', '5 months', '5 mwa'),
+      t('6 mois', '6 months', '6 mwa'),
+    ],
+    1,
+    t(
+      '5000 ÷ 1250 = 4 mois. Un palier proche arrive vite, et ça aide à continuer.',
+      '5000 ÷ 1250 = 4 months. A near milestone comes quickly, which helps you keep going.',
+      '5000 ÷ 1250 = 4 mwa. Yon etap ki pre rive vit, e sa ede w kontinye.',
+    ),
+  ),
+  tf(
+    'qm_emergency4_tf_rebuild',
+    t(
+      'Après avoir utilisé ton fonds, le remettre à niveau passe avant les nouvelles envies.',
+      'After using your fund, topping it back up comes before new wants.',
+      'Apre ou fin sèvi ak fon ou, replen l pase anvan nouvo anvi.',
+    ),
+    true,
+    t(
+      "Tant que le fonds est bas, le prochain imprévu peut te renvoyer vers le crédit. Le reconstituer d'abord, c'est rester protégé.",
+      'While the fund is low, the next surprise can push you back to credit. Rebuilding it first keeps you protected.',
+      'Toutotan fon an ba, pwochen enprevi a ka voye w tounen nan kredi. Rebati l an premye, se rete pwoteje.',
+    ),
+  ),
+  fill(
+    'qm_emergency4_fill_transfer',
+    t(
+      'Tu reçois un transfert de 10000 HTG et en verses 20 % au fonds, soit ___.',
+      'You receive a 10000 HTG remittance and put 20% of it in the fund, which is ___.',
+      'Ou resevwa yon transfè 10000 HTG e ou mete 20 % ladan l nan fon an, sa fè ___.',
+    ),
+    [
+      t('2000 HTG', '2000 HTG', '2000 HTG'),
+      t('200 HTG', '200 HTG', '200 HTG'),
+      t('1000 HTG', '1000 HTG', '1000 HTG'),
+      t('5000 HTG', '5000 HTG', '5000 HTG'),
+    ],
+    t(
+      '20 % de 10000 = 2000 HTG. Mettre une part fixe de chaque transfert au fonds le fait grandir sans effort.',
+      '20% of 10000 = 2000 HTG. Putting a fixed share of each remittance in the fund grows it without effort.',
+      '20 % nan 10000 = 2000 HTG. Lè ou mete yon pati fiks nan chak transfè nan fon an, li grandi san efò.',
+    ),
+  ),
+  fill(
+    'qm_emergency4_fill_compute',
+    t(
+      'Revenu irrégulier, dépenses de 11000 HTG par mois : ton objectif de 6 mois est de ___.',
+      'Irregular income, expenses of 11000 HTG a month: your 6-month target is ___.',
+      'Revni iregilye, depans 11000 HTG pa mwa : objektif 6 mwa ou se ___.',
+    ),
+    [
+      t('66000 HTG', '66000 HTG', '66000 HTG'),
+      t('33000 HTG', '33000 HTG', '33000 HTG'),
+      t('60000 HTG', '60000 HTG', '60000 HTG'),
+      t('110000 HTG', '110000 HTG', '110000 HTG'),
+    ],
+    t(
+      '6 × 11000 = 66000 HTG. Compter en mois de dépenses donne un objectif précis.',
+      '6 × 11000 = 66000 HTG. Counting in months of expenses gives a precise target.',
+      '6 × 11000 = 66000 HTG. Konte an mwa depans ba w yon objektif presi.',
+    ),
+  ),
+  tf(
+    'qm_emergency4_tf_separate',
+    t(
+      'Pour une marchande, garder le fonds à part de la caisse du commerce évite de le dépenser en marchandises.',
+      'For a trader, keeping the fund apart from the business cash stops it being spent on stock.',
+      'Pou yon machann, kenbe fon an apa de kès biznis la anpeche l depanse nan machandiz.',
+    ),
+    true,
+    t(
+      'Mélangé à la caisse, le fonds finit en stock à vendre. Séparé, il reste disponible si le commerce traverse un coup dur.',
+      'Mixed with the till, the fund ends up as stock to sell. Kept apart, it stays available if the business hits trouble.',
+      'Lè l melanje ak kès la, fon an fini tounen machandiz pou vann. Lè l apa, li rete disponib si biznis la pase yon move moman.',
+    ),
+  ),
+  bucket(
+    'qm_emergency4_bucket_realemg',
+    t(
+      'Vraie urgence, ou ça peut attendre ?',
+      'Real emergency, or can it wait?',
+      'Vrè ijans, oswa sa ka tann?',
+    ),
+    [
+      [
+        t(
+          'Une fracture après une chute',
+          'A broken bone after a fall',
+          'Yon zo kase apre yon chit',
+        ),
+        t('Vraie urgence', 'Real emergency', 'Vrè ijans'),
+      ],
+      [
+        t(
+          "Ton salaire s'arrête sans prévenir",
+          'Your pay stops without warning',
+          'Salè ou kanpe san avètisman',
+        ),
+        t('Vraie urgence', 'Real emergency', 'Vrè ijans'),
+      ],
+      [
+        t(
+          'Porte forcée après un cambriolage',
+          'Door forced in a burglary',
+          'Pòt kase apre vòlè antre lakay ou',
+        ),
+        t('Vraie urgence', 'Real emergency', 'Vrè ijans'),
+      ],
+      [
+        t(
+          'Une télé pour la Coupe du monde',
+          'A TV for the World Cup',
+          'Yon televizyon pou Koup di Mond lan',
+        ),
+        t('Peut attendre', 'Can wait', 'Ka tann'),
+      ],
+      [
+        t(
+          'Un voyage pour le carnaval de Jacmel',
+          'A trip to the Jacmel carnival',
+          'Yon vwayaj pou kanaval Jakmèl',
+        ),
+        t('Peut attendre', 'Can wait', 'Ka tann'),
+      ],
+      [
+        t('Un téléphone plus récent', 'A newer phone', 'Yon telefòn ki pi nouvo'),
+        t('Peut attendre', 'Can wait', 'Ka tann'),
+      ],
+    ],
+    t(
+      'La santé, le revenu et la sécurité du foyer ne peuvent pas attendre. Une télé, un voyage ou un téléphone plus récent, si.',
+      'Health, income and the safety of your home cannot wait. A TV, a trip or a newer phone can.',
+      'Sante, revni ak sekirite kay la pa ka tann. Yon televizyon, yon vwayaj oswa yon telefòn ki pi nouvo ka tann.',
+    ),
+  ),
+  img(
+    'qm_emergency4_img_realemg',
+    t(
+      'Laquelle justifie de puiser dans ton fonds ?',
+      'Which one justifies dipping into your fund?',
+      'Kilès ki jistifye pou w pran nan fon ou?',
+    ),
+    [
+      t("🎂 L'anniversaire de ton neveu", "🎂 Your nephew's birthday", '🎂 Anivèsè neve w'),
+      t('👟 Des baskets à la mode', '👟 Trendy sneakers', '👟 Tenis alamòd'),
+      t(
+        '🎮 Une console de jeux en solde',
+        '🎮 A games console on sale',
+        '🎮 Yon konsòl jwèt an pwomosyon',
+      ),
+      t(
+        '💊 Des médicaments urgents pour ta mère',
+        '💊 Urgent medicine for your mother',
+        '💊 Medikaman ijan pou manman w',
+      ),
+    ],
+    3,
+    t(
+      'Des médicaments urgents pour un proche sont imprévus, nécessaires et ne peuvent pas attendre ; le reste, ce sont des envies.',
+      'Urgent medicine for a loved one is unexpected, necessary and cannot wait; the rest are wants.',
+      'Medikaman ijan pou yon moun ou renmen pa t prevwa, yo nesesè e yo pa ka tann ; rès la se anvi.',
+    ),
+  ),
+  mc(
+    'qm_emergency4_mc_spread',
+    t(
+      "Après un cyclone, les banques restent fermées 3 jours. Quel fonds t'aide le plus ?",
+      'After a hurricane, banks stay closed for 3 days. Which fund helps you most?',
+      'Apre yon siklòn, bank yo rete fèmen 3 jou. Ki fon ki ede w plis?',
+    ),
+    [
+      t('Tout sur un dépôt à terme', 'All in a term deposit', 'Tout nan yon depo a tèm'),
+      t(
+        'Tout à la banque, rien ailleurs',
+        'All at the bank, nothing elsewhere',
+        'Tout labank, anyen lòt kote',
+      ),
+      t(
+        'Un fonds réparti : liquide, MonCash et caisse',
+        'A spread fund: cash, MonCash and credit union',
+        'Yon fon separe : kach, MonCash ak kès popilè',
+      ),
+      t('Tout investi dans un terrain', 'All invested in land', 'Tout envesti nan yon tè'),
+    ],
+    2,
+    t(
+      'Quand un endroit est coupé, les autres prennent le relais : le liquide et MonCash paient les premiers jours, la caisse la suite.',
+      'When one place is cut off, the others take over: cash and MonCash pay for the first days, the credit union for the rest.',
+      'Lè yon kote bloke, lòt yo pran relè : kach ak MonCash peye premye jou yo, kès la peye rès la.',
+    ),
+  ),
+  match(
+    'qm_emergency4_match_target',
+    t(
+      'Associe chaque situation à son objectif en gourdes.',
+      'Match each situation to its target in gourdes.',
+      'Marye chak sitiyasyon ak objektif li an goud.',
+    ),
+    [
+      [
+        t(
+          'Salaire stable, 8000 HTG de dépenses par mois',
+          'Stable pay, 8000 HTG of expenses a month',
+          'Salè estab, 8000 HTG depans pa mwa',
+        ),
+        t('24000 HTG', '24000 HTG', '24000 HTG'),
+      ],
+      [
+        t(
+          'Revenu irrégulier, 8000 HTG par mois',
+          'Irregular income, 8000 HTG a month',
+          'Revni iregilye, 8000 HTG pa mwa',
+        ),
+        t('48000 HTG', '48000 HTG', '48000 HTG'),
+      ],
+      [
+        t(
+          'Salaire stable, 12000 HTG par mois',
+          'Stable pay, 12000 HTG a month',
+          'Salè estab, 12000 HTG pa mwa',
+        ),
+        t('36000 HTG', '36000 HTG', '36000 HTG'),
+      ],
+      [
+        t(
+          'Premier palier pour démarrer',
+          'First milestone to get started',
+          'Premye etap pou kòmanse',
+        ),
+        t('5000 HTG', '5000 HTG', '5000 HTG'),
+      ],
+    ],
+    t(
+      'Stable : 3 fois les dépenses ; irrégulier : 6 fois. Et pour démarrer, un petit palier de 5000 HTG.',
+      'Stable: 3 times expenses; irregular: 6 times. And to get started, a small 5000 HTG milestone.',
+      'Estab : 3 fwa depans yo ; iregilye : 6 fwa. E pou kòmanse, yon ti etap 5000 HTG.',
+    ),
+  ),
+  order(
+    'qm_emergency4_order_build',
+    t(
+      "Calcule ton objectif : remets les étapes dans l'ordre.",
+      'Work out your target: put the steps in order.',
+      'Kalkile objektif ou : mete etap yo nan lòd.',
+    ),
+    [
+      t("Rassembler les reçus d'un mois", "Gather a month's receipts", 'Ranmase resi yon mwa'),
+      t(
+        'Additionner les dépenses essentielles',
+        'Add up the essential expenses',
+        'Fè total depans esansyèl yo',
+      ),
+      t('Multiplier par 3 ou par 6', 'Multiply by 3 or by 6', 'Miltipliye pa 3 oswa pa 6'),
+      t(
+        'Diviser par les mois pour y arriver',
+        'Divide by the months to get there',
+        'Divize pa kantite mwa pou rive la',
+      ),
+    ],
+    t(
+      "On part des vraies dépenses, on les multiplie selon la stabilité du revenu, puis on découpe l'objectif en efforts mensuels.",
+      'Start from real expenses, multiply by how steady your income is, then break the target into monthly efforts.',
+      'Ou kòmanse ak vrè depans yo, ou miltipliye yo dapre jan revni ou estab, epi ou koupe objektif la an efò chak mwa.',
+    ),
+  ),
+  swipe(
+    'qm_emergency4_swipe_phone',
+    t(
+      'Tu vends tes produits par WhatsApp et ton seul téléphone vient de se casser.',
+      'You sell your products over WhatsApp and your only phone just broke.',
+      'Ou vann pwodwi ou sou WhatsApp e sèl telefòn ou an fèk kase.',
+    ),
+    [
+      t('Une vraie urgence', 'A real emergency', 'Yon vrè ijans'),
+      t('Une envie', 'A want', 'Yon anvi'),
+    ],
+    0,
+    t(
+      "Sans téléphone, ton revenu s'arrête : en racheter un simple avec le fonds est justifié. Un modèle haut de gamme, lui, reste une envie.",
+      'Without a phone your income stops: buying a basic one from the fund is justified. A top-end model is still a want.',
+      'San telefòn, revni ou kanpe : achte yon telefòn senp ak fon an jistifye. Yon gwo modèl ki chè rete yon anvi.',
+    ),
+  ),
+  tf(
+    'qm_emergency4_tf_liquid',
+    t(
+      "Un dépôt à terme bloqué pendant 2 ans est l'endroit idéal pour ton fonds d'urgence.",
+      'A term deposit locked for 2 years is the ideal place for your emergency fund.',
+      'Yon depo a tèm ki bloke pandan 2 an se kote ki pi bon pou fon ijans ou.',
+    ),
+    false,
+    t(
+      "Faux : l'argent bloqué n'est pas liquide, et le retirer plus tôt coûte souvent des pénalités. Le fonds doit pouvoir se retirer en un jour.",
+      'False: locked money is not liquid, and taking it out early often costs penalties. The fund must be withdrawable within a day.',
+      'Fo : lajan ki bloke pa likid, e si ou retire l bonè, souvan ou peye penalite. Ou dwe ka retire fon an nan yon jou.',
+    ),
+  ),
+];
+
 export const emergencyUnit: UnitSpec = {
   id: 'unit_emergency',
   icon: 'healthShield',
@@ -2121,7 +2842,7 @@ export const emergencyUnit: UnitSpec = {
         'Keep the fund solid over time.',
         'Kenbe fon an solid nan tan.',
       ),
-      [],
+      lesson4Own,
     ),
   ],
 };
@@ -2130,5 +2851,5 @@ export const emergencyExtras: Readonly<Record<string, readonly Q[]>> = {
   lesson_emergency_1: lesson1Extra,
   lesson_emergency_2: lesson2Extra,
   lesson_emergency_3: lesson3Extra,
-  lesson_emergency_4: [],
+  lesson_emergency_4: lesson4Extra,
 };
