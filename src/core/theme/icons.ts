@@ -35,6 +35,8 @@ export const AppIcons = {
   militaryMedal: 'military_tech',
   rosetteBadge: 'workspace_premium',
   diamond: 'diamond',
+  // Shared pictures
+  paw: 'pets',
 } as const;
 
 export type AppIconName = keyof typeof AppIcons;
