@@ -1562,6 +1562,599 @@ const trackExtras: Q[] = [
   ),
 ];
 
+// Level 4: deficits and surpluses, irregular incomes and the monthly review.
+
+const helps = t('Aide', 'Helps', 'Ede');
+const worsens = t('Aggrave', 'Makes it worse', 'Fè l pi grav');
+const gross = t('Brut', 'Gross', 'Brit');
+const net = t('Net', 'Net', 'Nèt');
+
+const balanceQuestions: Q[] = [
+  mc(
+    'q_bud_deficit',
+    t(
+      'Quand ton budget est-il en déficit ?',
+      'When is your budget in deficit?',
+      'Ki lè bidjè ou an defisi?',
+    ),
+    [
+      t(
+        'Quand tu épargnes 20 % de ton revenu',
+        'When you save 20% of your income',
+        'Lè ou ekonomize 20 % nan revni ou',
+      ),
+      t(
+        'Quand tes revenus dépassent tes dépenses',
+        'When your income is above your spending',
+        'Lè revni ou depase depans ou',
+      ),
+      t(
+        "Quand tu reçois un transfert de l'étranger",
+        'When you get a remittance from abroad',
+        'Lè ou resevwa yon transfè lòt bò dlo',
+      ),
+      t(
+        'Quand tes dépenses dépassent tes revenus',
+        'When your spending is above your income',
+        'Lè depans ou depase revni ou',
+      ),
+    ],
+    3,
+    t(
+      "Déficit = plus de sorties que d'entrées. Le trou se bouche alors avec l'épargne ou des dettes : il faut le corriger vite.",
+      'Deficit = more going out than coming in. The gap then gets covered by savings or debt, so fix it quickly.',
+      'Defisi = plis lajan soti pase sa k antre. Lè sa a se ekonomi oswa dèt ki bouche twou a : fòk ou korije l vit.',
+    ),
+  ),
+  fill(
+    'q_bud_surplus',
+    t(
+      'Revenu : 20000 HTG. Dépenses : 17500 HTG. Ton surplus est de ___ HTG.',
+      'Income: 20000 HTG. Spending: 17500 HTG. Your surplus is ___ HTG.',
+      'Revni : 20000 HTG. Depans : 17500 HTG. Sipli ou se ___ HTG.',
+    ),
+    [
+      t('2500', '2500', '2500'),
+      t('3500', '3500', '3500'),
+      t('17500', '17500', '17500'),
+      t('37500', '37500', '37500'),
+    ],
+    t(
+      "20000 − 17500 = 2500 HTG. Donne un rôle à ce surplus : épargne, fonds d'urgence ou remboursement d'une dette.",
+      '20000 − 17500 = 2500 HTG. Give the surplus a job: savings, emergency fund or paying down a debt.',
+      '20000 − 17500 = 2500 HTG. Bay sipli a yon wòl : ekonomi, fon ijans oswa peye yon dèt.',
+    ),
+  ),
+  tf(
+    'q_bud_equilibre',
+    t(
+      "Garder une petite marge chaque mois protège mieux qu'un budget calculé à la gourde près.",
+      'Keeping a small margin each month protects you better than a budget planned to the last gourde.',
+      'Kenbe yon ti maj chak mwa pwoteje w pi byen pase yon bidjè ki kalkile goud pou goud.',
+    ),
+    true,
+    t(
+      'Un imprévu (moto-taxi plus cher, médicament) fait vite passer un budget sans marge dans le rouge. Quelques centaines de gourdes de marge suffisent souvent.',
+      'A surprise (a pricier ride, medicine) quickly tips a budget with no margin into the red. A few hundred gourdes of margin is often enough.',
+      'Yon bagay ou pa t prevwa (moto ki pi chè, medikaman) fè yon bidjè san maj tonbe nan wouj vit. Kèk santèn goud maj souvan ase.',
+    ),
+  ),
+  mc(
+    'q_bud_combler_deficit',
+    t(
+      'Il te manque 2000 HTG ce mois-ci. Quelle est la meilleure première action ?',
+      'You are 2000 HTG short this month. What is the best first move?',
+      'Ou manke 2000 HTG mwa sa a. Ki pi bon premye aksyon?',
+    ),
+    [
+      t("Réduire les dépenses d'envies", 'Cut back on wants', 'Koupe nan depans anvi yo'),
+      t('Emprunter à un usurier', 'Borrow from a loan shark', 'Fè yon prè ponya'),
+      t("Arrêter de payer l'écolage", 'Stop paying school fees', 'Sispann peye lekòl'),
+      t(
+        'Acheter à crédit à la boutique',
+        'Buy on credit at the corner shop',
+        'Achte sou kredi nan boutik la',
+      ),
+    ],
+    0,
+    t(
+      "Les envies se réduisent vite et sans frais. L'usurier et le crédit coûtent des intérêts, et l'écolage impayé met en jeu l'avenir des enfants.",
+      "Wants can be cut fast and for free. Loan sharks and shop credit charge interest, and unpaid school fees put the children's future at risk.",
+      'Anvi yo ka diminye vit san frè. Prè ponya ak kredi koute enterè, e lekòl ki pa peye mete avni timoun yo an danje.',
+    ),
+  ),
+  tf(
+    'q_bud_revenu_irregulier',
+    t(
+      'Avec un revenu irrégulier, les bons mois doivent aussi financer les mois creux.',
+      'With an irregular income, good months must also pay for lean months.',
+      'Ak yon revni ki pa regilye, bon mwa yo dwe peye pou mwa ki fèb yo tou.',
+    ),
+    true,
+    t(
+      'Mets de côté ce que les bons mois rapportent en plus de ton revenu de base : ce coussin paie les mois creux sans emprunter.',
+      'Set aside what good months bring above your base income: that cushion pays for lean months without borrowing.',
+      'Mete sou kote sa bon mwa yo bay an plis sou revni debaz ou : kousen sa a peye pou mwa ki fèb yo san ou pa prete.',
+    ),
+  ),
+  mc(
+    'q_bud_revision_mensuelle',
+    t(
+      'Que fait-on lors de la révision mensuelle du budget ?',
+      'What do you do in the monthly budget review?',
+      'Kisa ou fè lè w ap revize bidjè a chak mwa?',
+    ),
+    [
+      t(
+        'Recopier le même budget sans regarder',
+        'Copy the same budget without looking',
+        'Rekopye menm bidjè a san gade',
+      ),
+      t(
+        'Comparer le prévu au réel, puis ajuster',
+        'Compare plan with reality, then adjust',
+        'Konpare sa ou te prevwa ak sa ki pase, epi ajiste',
+      ),
+      t('Jeter les notes du mois passé', "Throw away last month's notes", 'Jete nòt mwa pase yo'),
+      t('Compter seulement tes revenus', 'Count only your income', 'Konte revni ou sèlman'),
+    ],
+    1,
+    t(
+      'La révision compare chaque poste prévu à la dépense réelle. On corrige les montants irréalistes et on prépare le mois suivant (fêtes, rentrée…).',
+      'The review compares each planned category with real spending. Fix unrealistic amounts and prepare the next month (holidays, school start…).',
+      'Revizyon an konpare chak pòs ou te prevwa ak depans reyèl la. Ou korije montan ki pa reyalis epi ou prepare mwa k ap vini an (fèt, rantre lekòl…).',
+    ),
+  ),
+];
+
+const balanceExtras: Q[] = [
+  match(
+    'qx_bud4_match',
+    t(
+      'Associe chaque mot à sa situation.',
+      'Match each word to its situation.',
+      'Marye chak mo ak sitiyasyon li.',
+    ),
+    [
+      [
+        t('Déficit', 'Deficit', 'Defisi'),
+        t(
+          'Dépenses plus grandes que les revenus',
+          'Spending larger than income',
+          'Depans pi gwo pase revni',
+        ),
+      ],
+      [
+        t('Surplus', 'Surplus', 'Sipli'),
+        t(
+          'Revenus plus grands que les dépenses',
+          'Income larger than spending',
+          'Revni pi gwo pase depans',
+        ),
+      ],
+      [
+        t('Équilibre', 'Break-even', 'Ekilib'),
+        t('Revenus égaux aux dépenses', 'Income equal to spending', 'Revni egal ak depans'),
+      ],
+      [
+        t('Coussin', 'Cushion', 'Kousen'),
+        t('Épargne pour les imprévus', 'Savings for surprises', 'Ekonomi pou sa ou pa prevwa'),
+      ],
+    ],
+    t(
+      'Savoir nommer la situation de ton budget aide à choisir la bonne action : corriger un déficit, placer un surplus, garder un coussin.',
+      "Naming your budget's situation helps you pick the right move: fix a deficit, put a surplus to work, keep a cushion.",
+      'Lè ou konn non sitiyasyon bidjè ou, ou chwazi bon aksyon an : korije yon defisi, plase yon sipli, kenbe yon kousen.',
+    ),
+  ),
+  order(
+    'qx_bud4_order_deficit',
+    t(
+      "Remets dans l'ordre les étapes pour corriger un déficit.",
+      'Put the steps for fixing a deficit in order.',
+      'Mete etap pou korije yon defisi nan lòd.',
+    ),
+    [
+      t("Mesurer l'écart exact", 'Measure the exact gap', 'Mezire twou a egzakteman'),
+      t('Réduire les envies', 'Cut back on wants', 'Diminye anvi yo'),
+      t('Renégocier les grosses dépenses', 'Renegotiate big expenses', 'Renegosye gwo depans yo'),
+      t('Chercher un revenu en plus', 'Look for extra income', 'Chèche yon revni an plis'),
+    ],
+    t(
+      "On mesure d'abord le trou, on coupe le plus facile (les envies), on s'attaque aux gros postes, et on cherche un revenu d'appoint si ça ne suffit pas.",
+      'First measure the gap, cut what is easiest (wants), tackle the big items, and look for side income if that is not enough.',
+      'Ou mezire twou a anvan, ou koupe sa ki pi fasil (anvi yo), ou atake gwo pòs yo, epi ou chèche yon ti revni an plis si sa pa ase.',
+    ),
+  ),
+  bucket(
+    'qx_bud4_bucket_action',
+    t(
+      "Chaque action aide-t-elle à combler le déficit ou l'aggrave-t-elle ?",
+      'Does each action help close the deficit or make it worse?',
+      'Èske chak aksyon ede bouche defisi a oswa li fè l pi grav?',
+    ),
+    [
+      [
+        t('Vendre des objets inutilisés', "Sell things you don't use", 'Vann bagay ou pa sèvi'),
+        helps,
+      ],
+      [t('Couper un abonnement', 'Cancel a subscription', 'Koupe yon abònman'), helps],
+      [
+        t(
+          'Faire un petit commerce le week-end',
+          'Run a small weekend trade',
+          'Fè yon ti komès nan wikenn',
+        ),
+        helps,
+      ],
+      [t('Emprunter à un usurier', 'Borrow from a loan shark', 'Fè yon prè ponya'), worsens],
+      [
+        t(
+          'Acheter à crédit pour les fêtes',
+          'Buy on credit for the holidays',
+          'Achte sou kredi pou fèt yo',
+        ),
+        worsens,
+      ],
+      [t('Ignorer le problème', 'Ignore the problem', 'Fè kòm si pa gen pwoblèm'), worsens],
+    ],
+    t(
+      "Vendre, couper ou gagner plus réduit l'écart. Les dettes chères et l'inaction le font grossir chaque mois.",
+      'Selling, cutting or earning more shrinks the gap. Costly debt and doing nothing make it grow each month.',
+      'Vann, koupe oswa touche plis diminye twou a. Dèt ki chè ak rete san fè anyen fè l grandi chak mwa.',
+    ),
+  ),
+  swipe(
+    'qx_bud4_swipe_loanshark',
+    t(
+      'Il te manque 3000 HTG. Un usurier te propose un prêt à 20 % par mois.',
+      'You are 3000 HTG short. A loan shark offers you a loan at 20% a month.',
+      'Ou manke 3000 HTG. Gen yon prè ponya a 20 % pa mwa ki disponib pou ou.',
+    ),
+    [
+      t('Accepter le prêt', 'Take the loan', 'Pran prè a'),
+      t('Ajuster le budget', 'Adjust the budget', 'Ajiste bidjè a'),
+    ],
+    1,
+    t(
+      "À 20 % par mois, 3000 HTG coûtent 600 HTG d'intérêts dès le premier mois, et le déficit revient plus gros. Mieux vaut couper et ajuster.",
+      'At 20% a month, 3000 HTG costs 600 HTG in interest in the first month alone, and the deficit comes back bigger. Cut and adjust instead.',
+      'A 20 % pa mwa, 3000 HTG koute 600 HTG enterè depi premye mwa a, epi defisi a tounen pi gwo. Pito ou koupe epi ajiste.',
+    ),
+  ),
+  fill(
+    'qx_bud4_fill_low',
+    t(
+      'Avec un revenu irrégulier, bâtis ton budget sur ton mois le plus ___.',
+      'With an irregular income, base your budget on your ___ month.',
+      'Ak yon revni ki pa regilye, bati bidjè ou sou mwa ki pi ___ a.',
+    ),
+    [
+      t('faible', 'lowest', 'fèb'),
+      t('fort', 'highest', 'fò'),
+      t('récent', 'latest', 'resan'),
+      t('chargé', 'busiest', 'chaje'),
+    ],
+    t(
+      "En partant du mois le plus faible, tes besoins sont toujours couverts ; ce que les bons mois rapportent en plus va à l'épargne.",
+      'Starting from your lowest month keeps your needs covered; whatever good months bring above it goes to savings.',
+      'Lè ou pati sou mwa ki pi fèb la, bezwen ou toujou kouvri ; sa bon mwa yo bay an plis ale nan ekonomi.',
+    ),
+  ),
+  fill(
+    'qm_budget_b4_fill_formula',
+    t(
+      'Si revenus − dépenses donne un nombre négatif, le budget est en ___.',
+      'If income − spending gives a negative number, the budget is in ___.',
+      'Si revni − depans bay yon chif negatif, bidjè a an ___.',
+    ),
+    [
+      t('déficit', 'deficit', 'defisi'),
+      t('surplus', 'surplus', 'sipli'),
+      t('équilibre', 'balance', 'ekilib'),
+      t('épargne', 'savings', 'ekonomi'),
+    ],
+    t(
+      "Solde négatif = déficit : tu dépenses plus que tu ne gagnes. Positif, c'est un surplus ; à zéro, l'équilibre.",
+      'Negative balance = deficit: you spend more than you earn. Positive is a surplus; zero is break-even.',
+      'Balans negatif = defisi : ou depanse plis pase sa ou touche. Pozitif, se yon sipli ; zewo, se ekilib.',
+    ),
+  ),
+  tf(
+    'qm_budget_b4_tf_net',
+    t(
+      'Pour équilibrer ton budget, compte sur ton revenu net, pas sur le brut.',
+      'To balance your budget, count on your net income, not gross.',
+      'Pou ekilibre bidjè ou, konte sou revni nèt ou, pa sou brit la.',
+    ),
+    true,
+    t(
+      'Les retenues ne passent jamais par ta poche. Un budget bâti sur le brut paraît équilibré sur le papier mais finit en déficit.',
+      'Deductions never reach your pocket. A budget built on gross looks balanced on paper but ends in deficit.',
+      'Retni yo pa janm pase nan pòch ou. Yon bidjè ki bati sou brit la sanble ekilibre sou papye men li fini an defisi.',
+    ),
+  ),
+  swipe(
+    'qm_budget_b4_swipe_cushion',
+    t(
+      'Une réparation imprévue de 4000 HTG tombe ce mois-ci. Que fais-tu ?',
+      'An unexpected 4000 HTG repair comes up this month. What do you do?',
+      'Yon reparasyon 4000 HTG ou pa t prevwa tonbe mwa sa a. Kisa ou fè?',
+    ),
+    [
+      t(
+        "Puiser dans ton coussin d'épargne",
+        'Dip into your savings cushion',
+        'Pran nan kousen ekonomi ou',
+      ),
+      t('Emprunter à un usurier', 'Borrow from a loan shark', 'Fè yon prè ponya'),
+    ],
+    0,
+    t(
+      "C'est le rôle du coussin : absorber l'imprévu sans déficit ni dette. Ensuite, on le reconstitue petit à petit.",
+      'That is what the cushion is for: absorbing surprises with no deficit and no debt. Then rebuild it bit by bit.',
+      'Se wòl kousen an : absòbe sa ou pa t prevwa san defisi ni dèt. Apre sa, ou rebati l tikras pa tikras.',
+    ),
+  ),
+  img(
+    'qm_budget_b4_img_deficit',
+    t(
+      'Lequel montre un budget en déficit ?',
+      'Which one shows a budget in deficit?',
+      'Kilès ki montre yon bidjè an defisi?',
+    ),
+    [
+      t(
+        '🏠 Revenu 15000 HTG, dépenses 12000 HTG',
+        '🏠 Income 15000 HTG, spending 12000 HTG',
+        '🏠 Revni 15000 HTG, depans 12000 HTG',
+      ),
+      t(
+        '🛵 Revenu 15000 HTG, dépenses 17000 HTG',
+        '🛵 Income 15000 HTG, spending 17000 HTG',
+        '🛵 Revni 15000 HTG, depans 17000 HTG',
+      ),
+      t(
+        '🏪 Revenu 15000 HTG, dépenses 15000 HTG',
+        '🏪 Income 15000 HTG, spending 15000 HTG',
+        '🏪 Revni 15000 HTG, depans 15000 HTG',
+      ),
+      t(
+        '🌴 Revenu 18000 HTG, dépenses 16000 HTG',
+        '🌴 Income 18000 HTG, spending 16000 HTG',
+        '🌴 Revni 18000 HTG, depans 16000 HTG',
+      ),
+    ],
+    1,
+    t(
+      "17000 HTG de dépenses pour 15000 HTG de revenu : il manque 2000 HTG. Les autres budgets sont en surplus ou à l'équilibre.",
+      '17000 HTG spent on 15000 HTG of income: 2000 HTG short. The others are in surplus or break even.',
+      '17000 HTG depans pou 15000 HTG revni : li manke 2000 HTG. Lòt bidjè yo an sipli oswa an ekilib.',
+    ),
+  ),
+  match(
+    'qm_budget_b4_match_action',
+    t(
+      'Associe chaque situation à la bonne réaction.',
+      'Match each situation to the right response.',
+      'Marye chak sitiyasyon ak bon reyaksyon an.',
+    ),
+    [
+      [
+        t('Déficit ce mois-ci', 'A deficit this month', 'Defisi mwa sa a'),
+        t('Réduire des dépenses', 'Cut some spending', 'Diminye kèk depans'),
+      ],
+      [
+        t('Surplus ce mois-ci', 'A surplus this month', 'Sipli mwa sa a'),
+        t(
+          'Épargner ou rembourser une dette',
+          'Save or pay down a debt',
+          'Ekonomize oswa peye yon dèt',
+        ),
+      ],
+      [
+        t('Revenu en baisse', 'Income goes down', 'Revni an bese'),
+        t(
+          'Refaire le budget avec le nouveau montant',
+          'Redo the budget with the new amount',
+          'Refè bidjè a ak nouvo montan an',
+        ),
+      ],
+      [
+        t('Dépense imprévue', 'Unexpected expense', 'Depans ou pa t prevwa'),
+        t('Puiser dans le coussin', 'Use the cushion', 'Pran nan kousen an'),
+      ],
+    ],
+    t(
+      "Chaque situation a sa réponse : couper en cas de déficit, placer le surplus, réviser quand le revenu change, utiliser le coussin pour l'imprévu.",
+      'Each situation has its answer: cut in a deficit, put a surplus to work, revise when income changes, use the cushion for surprises.',
+      'Chak sitiyasyon gen repons li : koupe lè gen defisi, plase sipli a, revize lè revni an chanje, sèvi ak kousen an pou sa ou pa t prevwa.',
+    ),
+  ),
+  bucket(
+    'qm_budget_b4_bucket_netgross',
+    t('Revenu brut ou revenu net ?', 'Gross or net income?', 'Revni brit oswa revni nèt?'),
+    [
+      [
+        t(
+          'Le salaire écrit sur le contrat',
+          'The salary in the contract',
+          'Salè ki ekri nan kontra a',
+        ),
+        gross,
+      ],
+      [
+        t(
+          'Le salaire avant impôts et ONA',
+          'Pay before tax and ONA pension',
+          'Salè a anvan enpo ak ONA',
+        ),
+        gross,
+      ],
+      [
+        t(
+          'Les ventes du jour, avant le stock',
+          "The day's sales, before stock costs",
+          'Lavant jounen an, anvan machandiz',
+        ),
+        gross,
+      ],
+      [
+        t('Ce qui arrive sur ton compte', 'What lands in your account', 'Sa ki rive sou kont ou'),
+        net,
+      ],
+      [
+        t(
+          'Les ventes moins le prix de la marchandise',
+          'Sales minus the cost of goods',
+          'Lavant mwens pri machandiz la',
+        ),
+        net,
+      ],
+      [
+        t(
+          'Le montant à utiliser pour ton budget',
+          'The amount to use for your budget',
+          'Montan pou itilize nan bidjè ou',
+        ),
+        net,
+      ],
+    ],
+    t(
+      "Le brut, c'est avant les retenues ou les frais ; le net, ce qui te reste vraiment. Pour un commerçant, le net est la vente moins le prix de la marchandise.",
+      'Gross is before deductions or costs; net is what you actually keep. For a trader, net is sales minus the cost of goods.',
+      'Brit la se anvan retni oswa frè ; nèt la se sa ki rete pou ou vrèman. Pou yon machann, nèt la se lavant mwens pri machandiz la.',
+    ),
+  ),
+  order(
+    'qm_budget_b4_order_firststeps',
+    t(
+      "Premiers pas vers un budget positif : remets-les dans l'ordre.",
+      'First steps towards a positive budget: put them in order.',
+      'Premye pa pou yon bidjè pozitif : mete yo nan lòd.',
+    ),
+    [
+      t('Faire le bilan du mois passé', 'Review last month', 'Fè bilan mwa pase a'),
+      t('Repérer les dépenses à couper', 'Spot the expenses to cut', 'Jwenn depans pou koupe yo'),
+      t('Fixer un objectif de surplus', 'Set a surplus target', 'Fikse yon objektif sipli'),
+      t(
+        'Vérifier le résultat le mois suivant',
+        'Check the result the next month',
+        'Verifye rezilta a mwa apre a',
+      ),
+    ],
+    t(
+      "On part des chiffres réels, on choisit quoi couper, on se donne un objectif clair, puis on vérifie qu'il est atteint.",
+      'Start from real figures, choose what to cut, set a clear target, then check that you hit it.',
+      'Kòmanse ak chif reyèl yo, chwazi sa pou koupe, fikse yon objektif klè, epi verifye si ou rive.',
+    ),
+  ),
+  mc(
+    'qm_budget_b4_mc_internet',
+    t(
+      "Ton forfait internet coûte 1500 HTG par mois et tu n'en utilises que la moitié. Que faire ?",
+      'Your data plan costs 1500 HTG a month and you use only half of it. What do you do?',
+      'Plan entènèt ou koute 1500 HTG pa mwa epi ou itilize mwatye l sèlman. Kisa pou fè?',
+    ),
+    [
+      t('Prendre un forfait plus grand', 'Get a bigger plan', 'Pran yon plan ki pi gwo'),
+      t(
+        'Garder le forfait sans rien changer',
+        'Keep the plan as it is',
+        'Kenbe plan an jan l ye a',
+      ),
+      t(
+        'Passer à un forfait moins cher',
+        'Switch to a cheaper plan',
+        'Pase sou yon plan ki pi bon mache',
+      ),
+      t("Arrêter de payer l'électricité", 'Stop paying for electricity', 'Sispann peye kouran'),
+    ],
+    2,
+    t(
+      "Payer ce qu'on n'utilise pas est une fuite. Un forfait adapté (Digicel, Natcom) peut libérer des centaines de gourdes par mois.",
+      "Paying for what you don't use is a leak. A plan that fits (Digicel, Natcom) can free hundreds of gourdes a month.",
+      'Peye pou sa ou pa itilize se yon fwit. Yon plan ki fèt pou ou (Digicel, Natcom) ka libere plizyè santèn goud pa mwa.',
+    ),
+  ),
+  tf(
+    'qm_budget_b4_tf_debtrepay',
+    t(
+      "Quand ton budget dégage un surplus, rembourser d'abord une dette chère est un bon choix.",
+      'When your budget shows a surplus, paying off a costly debt first is a good choice.',
+      'Lè bidjè ou gen yon sipli, peye yon dèt ki chè an premye se yon bon chwa.',
+    ),
+    true,
+    t(
+      "Chaque gourde remboursée sur une dette à fort taux économise des intérêts, souvent plus que ce que rapporte l'épargne. Garde quand même un petit coussin.",
+      'Every gourde repaid on a high-rate debt saves interest, often more than savings would earn. Still keep a small cushion.',
+      'Chak goud ou remèt sou yon dèt ki gen gwo to fè ou ekonomize enterè, souvan plis pase sa ekonomi an ta rapòte. Kenbe yon ti kousen kanmenm.',
+    ),
+  ),
+  fill(
+    'qm_budget_b4_fill_annual',
+    t(
+      "Une fête de fin d'année à 6000 HTG revient à ___ HTG par mois si tu la prévois sur 12 mois.",
+      'A 6000 HTG year-end celebration comes to ___ HTG a month if you plan it over 12 months.',
+      'Yon fèt fen ane 6000 HTG fè ___ HTG pa mwa si ou prevwa l sou 12 mwa.',
+    ),
+    [
+      t('500', '500', '500'),
+      t('600', '600', '600'),
+      t('1000', '1000', '1000'),
+      t('250', '250', '250'),
+    ],
+    t(
+      '6000 ÷ 12 = 500 HTG par mois. Étaler les grosses dépenses annuelles évite le déficit de décembre.',
+      '6000 ÷ 12 = 500 HTG a month. Spreading big yearly costs avoids a December deficit.',
+      '6000 ÷ 12 = 500 HTG pa mwa. Lè ou separe gwo depans chak ane yo sou 12 mwa, ou evite defisi mwa desanm nan.',
+    ),
+  ),
+  swipe(
+    'qm_budget_b4_swipe_noreview',
+    t(
+      'Faire ton budget en janvier, puis ne plus jamais le revoir ?',
+      'Making your budget in January, then never looking at it again?',
+      'Fè bidjè ou an janvye, epi pa janm revize l ankò?',
+    ),
+    [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
+    1,
+    t(
+      "Les prix, les revenus et la famille changent au fil des mois. Sans révision, le budget ne colle plus à la réalité et le déficit s'installe.",
+      'Prices, income and family life change through the year. Without reviews, the budget drifts from reality and a deficit sets in.',
+      'Pri, revni ak lavi fanmi an chanje pandan ane a. San revizyon, bidjè a pa koresponn ak reyalite a ankò epi defisi a enstale.',
+    ),
+  ),
+  mc(
+    'qm_budget_b4_mc_surplus_use',
+    t(
+      'Tu as un surplus de 3000 HTG ce mois-ci. Quel est le meilleur usage ?',
+      'You have a 3000 HTG surplus this month. What is the best use?',
+      'Ou gen yon sipli 3000 HTG mwa sa a. Ki pi bon fason pou sèvi avè l?',
+    ),
+    [
+      t(
+        'Tout dépenser en une soirée',
+        'Spend it all in one night out',
+        'Depanse l nèt nan yon sèl sware',
+      ),
+      t(
+        'Le laisser traîner sans plan',
+        'Leave it lying around with no plan',
+        'Kite l trennen san plan',
+      ),
+      t('Le prêter sans garantie', 'Lend it with no guarantee', 'Prete l san garanti'),
+      t("Renforcer ton fonds d'urgence", 'Build up your emergency fund', 'Ranfòse fon ijans ou'),
+    ],
+    3,
+    t(
+      "Un surplus sans rôle disparaît vite. Le mettre au fonds d'urgence ou à la caisse populaire protège les mois difficiles.",
+      'A surplus with no job soon disappears. Putting it in your emergency fund or credit union protects the hard months.',
+      'Yon sipli ki pa gen wòl disparèt vit. Mete l nan fon ijans ou oswa nan kès popilè pwoteje mwa ki difisil yo.',
+    ),
+  ),
+];
+
 export const budgetUnit: UnitSpec = {
   id: 'unit_budget',
   icon: 'pieChart',
@@ -1631,7 +2224,7 @@ export const budgetUnit: UnitSpec = {
         'Make the budget positive, month after month.',
         'Fè bidjè a pozitif, mwa apre mwa.',
       ),
-      [],
+      balanceQuestions,
     ),
   ],
 };
@@ -1641,5 +2234,5 @@ export const budgetExtras: Readonly<Record<string, readonly Q[]>> = {
   lesson_budget_1: understandExtras,
   lesson_budget_2: splitExtras,
   lesson_budget_3: trackExtras,
-  lesson_budget_4: [],
+  lesson_budget_4: balanceExtras,
 };
