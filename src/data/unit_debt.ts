@@ -13,6 +13,7 @@ import {
   lsn,
   match,
   mc,
+  order,
   swipe,
   t,
   tf,
@@ -530,9 +531,567 @@ const lesson1Extra: Q[] = [
 
 // Level 2: credit and what it really costs.
 
-const lesson2Own: Q[] = [];
+const formalCredit = t('Crédit formel', 'Formal credit', 'Kredi fòmèl');
+const informalCredit = t('Crédit informel', 'Informal credit', 'Kredi enfòmèl');
+const warningSign = t("Signal d'alarme", 'Warning sign', 'Siy danje');
+const goodSign = t('Bon signe', 'Good sign', 'Bon siy');
 
-const lesson2Extra: Q[] = [];
+const lesson2Own: Q[] = [
+  mc(
+    'q_debt_taux_definition',
+    t(
+      "Que signifie un taux d'intérêt de 12 % par an ?",
+      'What does a 12% yearly interest rate mean?',
+      'Kisa yon to enterè 12 % pa ane vle di?',
+    ),
+    [
+      t(
+        'Tu paies 12 HTG par an, quel que soit le prêt',
+        'You pay 12 HTG a year, whatever the loan',
+        'Ou peye 12 HTG pa ane, kèlkeswa prè a',
+      ),
+      t('Le prêt dure 12 mois', 'The loan lasts 12 months', 'Prè a dire 12 mwa'),
+      t(
+        'Tu paies 12 % une seule fois, même sur 5 ans',
+        'You pay 12% only once, even over 5 years',
+        'Ou peye 12 % yon sèl fwa, menm sou 5 an',
+      ),
+      t(
+        'Tu paies 12 HTG par an pour chaque 100 HTG dus',
+        'You pay 12 HTG a year for every 100 HTG owed',
+        'Ou peye 12 HTG pa ane pou chak 100 HTG ou dwe',
+      ),
+    ],
+    3,
+    t(
+      "Le taux dit ce que coûtent 100 HTG empruntés : à 12 % par an, 10000 HTG coûtent 1200 HTG d'intérêts en un an.",
+      'The rate tells you what 100 HTG borrowed costs: at 12% a year, 10000 HTG costs 1200 HTG in interest over a year.',
+      'To a di konbyen 100 HTG ou prete koute : a 12 % pa ane, 10000 HTG koute 1200 HTG enterè nan yon ane.',
+    ),
+  ),
+  tf(
+    'q_debt_carte_credit_taux',
+    t(
+      "Le taux d'une carte de crédit est souvent bien plus élevé que celui d'un prêt de coopérative.",
+      "A credit card's rate is often much higher than a cooperative loan's.",
+      'To yon kat kredi souvan pi wo anpil pase to yon prè koperativ.',
+    ),
+    true,
+    t(
+      'La carte est pratique, mais un solde non remboursé coûte cher chaque mois. Une coopérative prête en général moins cher à ses membres.',
+      'A card is handy, but an unpaid balance costs a lot every month. A cooperative usually lends more cheaply to its members.',
+      'Yon kat pratik, men yon balans ou pa peye koute chè chak mwa. Yon koperativ jeneralman prete manm li yo pi bon mache.',
+    ),
+  ),
+  mc(
+    'q_debt_cooperative_taux',
+    t(
+      "Pourquoi une coopérative (caisse populaire) prête-t-elle souvent moins cher qu'un usurier ?",
+      'Why does a cooperative (caisse populaire) often lend more cheaply than a loan shark?',
+      'Poukisa yon koperativ (kès popilè) souvan prete pi bon mache pase yon izirye?',
+    ),
+    [
+      t(
+        'Elle ne demande jamais de remboursement',
+        'It never asks to be repaid',
+        'Li pa janm mande pou yo ranbouse l',
+      ),
+      t(
+        "L'État paie tous ses prêts",
+        'The state pays for all its loans',
+        'Leta peye tout prè li yo',
+      ),
+      t(
+        'Elle appartient à ses membres, pas à un profiteur',
+        'It belongs to its members, not to a profiteer',
+        'Li pou manm li yo, pa pou yon pwofitè',
+      ),
+      t(
+        'Elle prête seulement aux riches',
+        'It only lends to the rich',
+        'Li prete sèlman moun rich',
+      ),
+    ],
+    2,
+    t(
+      "Une coopérative appartient à ses membres : les intérêts restent dans la communauté et ses règles sont encadrées. L'usurier vit de taux abusifs.",
+      'A cooperative is owned by its members: the interest stays in the community and its rules are supervised. A loan shark lives off abusive rates.',
+      'Yon koperativ se pou manm li yo : enterè yo rete nan kominote a e gen kontwòl sou règ li yo. Izirye a viv sou to abizif.',
+    ),
+  ),
+  mc(
+    'q_debt_paiement_minimum',
+    t(
+      'Ta carte demande un paiement minimum de 500 HTG sur 10000 HTG dus. Si tu paies seulement ça…',
+      'Your card asks for a 500 HTG minimum payment on 10000 HTG owed. If you pay only that…',
+      'Kat ou mande yon peman minimòm 500 HTG sou 10000 HTG ou dwe. Si ou peye sèlman sa…',
+    ),
+    [
+      t('Ta dette est réglée', 'Your debt is settled', 'Dèt ou regle'),
+      t(
+        'Les intérêts courent sur le reste, la dette dure',
+        'Interest runs on the rest and the debt drags on',
+        'Enterè ap kouri sou rès la, dèt la ap dire',
+      ),
+      t("Tu ne paies plus d'intérêts", 'You stop paying interest', 'Ou pa peye enterè ankò'),
+      t('La banque annule le reste', 'The bank cancels the rest', 'Bank lan anile rès la'),
+    ],
+    1,
+    t(
+      'Le minimum évite la pénalité de retard, mais les intérêts courent sur les 9500 HTG restants. Rembourser ainsi peut prendre des années.',
+      'The minimum avoids the late fee, but interest keeps running on the remaining 9500 HTG. Paying off that way can take years.',
+      'Minimòm nan evite penalite reta, men enterè ap kouri sou 9500 HTG ki rete yo. Ranbouse konsa ka pran plizyè ane.',
+    ),
+  ),
+  fill(
+    'q_debt_calcul_interet_annuel',
+    t(
+      'Tu empruntes 12000 HTG à 20 % par an. Après un an, tu dois ___ HTG au total.',
+      'You borrow 12000 HTG at 20% a year. After one year, you owe ___ HTG in total.',
+      'Ou prete 12000 HTG a 20 % pa ane. Apre yon ane, ou dwe ___ HTG an tout.',
+    ),
+    [
+      t('14400', '14400', '14400'),
+      t('2400', '2400', '2400'),
+      t('12240', '12240', '12240'),
+      t('12020', '12020', '12020'),
+    ],
+    t(
+      'Intérêts : 12000 × 20 ÷ 100 = 2400 HTG. Total : 12000 + 2400 = 14400 HTG.',
+      'Interest: 12000 × 20 ÷ 100 = 2400 HTG. Total: 12000 + 2400 = 14400 HTG.',
+      'Enterè : 12000 × 20 ÷ 100 = 2400 HTG. Total : 12000 + 2400 = 14400 HTG.',
+    ),
+  ),
+  img(
+    'q_debt_source_plus_risquee',
+    t(
+      'Quelle source de crédit est la plus risquée ?',
+      'Which source of credit is the riskiest?',
+      'Ki sous kredi ki pi riske?',
+    ),
+    [
+      t(
+        '🏦 Un prêt de banque avec contrat',
+        '🏦 A bank loan with a contract',
+        '🏦 Yon prè bank ak kontra',
+      ),
+      t(
+        '🤝 Un prêt de ta coopérative',
+        '🤝 A loan from your cooperative',
+        '🤝 Yon prè nan koperativ ou',
+      ),
+      t(
+        '🦈 Un usurier sans contrat écrit',
+        '🦈 A loan shark with no written contract',
+        '🦈 Yon izirye san kontra ekri',
+      ),
+      t('🌾 Un microcrédit de Fonkoze', '🌾 A Fonkoze microloan', '🌾 Yon mikwokredi Fonkoze'),
+    ],
+    2,
+    t(
+      "Sans contrat, l'usurier peut changer ses conditions, imposer des taux énormes et faire pression pour être payé.",
+      'With no contract, a loan shark can change the terms, impose huge rates and pressure you to pay.',
+      'San kontra, izirye a ka chanje kondisyon yo, mete to ki twò wo epi fè presyon sou ou pou l touche.',
+    ),
+  ),
+];
+
+const lesson2Extra: Q[] = [
+  match(
+    'qx_debt2_match_rates',
+    t(
+      'Associe chaque prêteur à son coût habituel.',
+      'Match each lender to its usual cost.',
+      'Marye chak kote ou ka prete ak pri li abityèlman.',
+    ),
+    [
+      [
+        t('Coopérative', 'Cooperative', 'Koperativ'),
+        t(
+          'Taux modéré, fixé par contrat',
+          'A moderate rate, set by contract',
+          'To modere, fikse nan kontra',
+        ),
+      ],
+      [
+        t('Carte de crédit', 'Credit card', 'Kat kredi'),
+        t(
+          'Taux élevé si tu ne paies pas tout',
+          "A high rate if you don't pay in full",
+          'To wo si ou pa peye tout',
+        ),
+      ],
+      [
+        t('Usurier', 'Loan shark', 'Izirye'),
+        t('Taux énorme, sans contrôle', 'A huge rate, with no oversight', 'To twò wo, san kontwòl'),
+      ],
+      [
+        t('Parent qui te dépanne', 'A relative helping you out', 'Fanmi k ap depanne w'),
+        t(
+          'Souvent sans intérêt, mais à rendre',
+          'Often interest-free, but to repay',
+          'Souvan san enterè, men pou remèt',
+        ),
+      ],
+    ],
+    t(
+      "Compare toujours le coût avant d'emprunter : famille et coopérative d'abord, la carte avec prudence, l'usurier jamais.",
+      'Always compare the cost before borrowing: family and cooperative first, the card with care, the loan shark never.',
+      'Toujou konpare pri a anvan ou prete : fanmi ak koperativ anvan, kat la ak prekosyon, izirye a jamè.',
+    ),
+  ),
+  order(
+    'qx_debt2_order_cost',
+    t(
+      'Classe ces crédits du moins cher au plus cher.',
+      'Rank these loans from cheapest to most expensive.',
+      'Mete kredi sa yo nan lòd, depi sa ki pi bon mache rive nan sa ki pi chè.',
+    ),
+    [
+      t(
+        "Prêt d'un parent sans intérêt",
+        'Interest-free loan from a relative',
+        'Prè yon fanmi san enterè',
+      ),
+      t('Prêt de coopérative', 'Cooperative loan', 'Prè koperativ'),
+      t(
+        'Solde de carte de crédit impayé',
+        'Unpaid credit card balance',
+        'Balans kat kredi ou pa peye',
+      ),
+      t("Prêt d'usurier", 'Loan-shark loan', 'Prè izirye'),
+    ],
+    t(
+      "Sans intérêt, c'est le moins cher ; la coopérative reste modérée ; une carte impayée coûte cher ; l'usurier coûte le plus.",
+      'Interest-free is cheapest; the cooperative stays moderate; an unpaid card is expensive; the loan shark costs the most.',
+      'San enterè se sa ki pi bon mache ; koperativ la rete modere ; yon kat ou pa peye koute chè ; izirye a koute pi plis.',
+    ),
+  ),
+  bucket(
+    'qx_debt2_bucket_source',
+    t(
+      'Cette source de crédit est-elle formelle ou informelle ?',
+      'Is this source of credit formal or informal?',
+      'Sous kredi sa a fòmèl oswa enfòmèl?',
+    ),
+    [
+      [t('Banque commerciale', 'Commercial bank', 'Bank komèsyal'), formalCredit],
+      [t('Caisse populaire', 'Credit union', 'Kès popilè'), formalCredit],
+      [
+        t('Fonkoze (microfinance)', 'Fonkoze (microfinance)', 'Fonkoze (mikwofinans)'),
+        formalCredit,
+      ],
+      [t('Usurier du quartier', 'Neighbourhood loan shark', 'Izirye nan katye a'), informalCredit],
+      [
+        t(
+          'Carnet de crédit du boutiquier',
+          "The shopkeeper's credit notebook",
+          'Kaye kredi machann boutik la',
+        ),
+        informalCredit,
+      ],
+      [
+        t('Prêt sur gage sans reçu', 'Pawn loan with no receipt', 'Prè sou gaj san resi'),
+        informalCredit,
+      ],
+    ],
+    t(
+      "Les prêteurs formels donnent un contrat et sont contrôlés ; l'informel est rapide, mais ne te protège pas en cas d'abus.",
+      'Formal lenders give you a contract and are supervised; informal credit is fast but does not protect you from abuse.',
+      'Kote fòmèl yo ba ou kontra e gen kontwòl sou yo ; kredi enfòmèl la vit, men li pa pwoteje w si gen abi.',
+    ),
+  ),
+  swipe(
+    'qx_debt2_swipe_min',
+    t(
+      'Tu dois 8000 HTG sur ta carte et il te reste 3000 HTG ce mois-ci. Que paies-tu ?',
+      'You owe 8000 HTG on your card and have 3000 HTG to spare this month. What do you pay?',
+      'Ou dwe 8000 HTG sou kat ou epi ou gen 3000 HTG ki rete mwa sa a. Konbyen ou peye?',
+    ),
+    [
+      t('Payer 3000 HTG', 'Pay 3000 HTG', 'Peye 3000 HTG'),
+      t('Payer le minimum', 'Pay the minimum', 'Peye minimòm nan'),
+    ],
+    0,
+    t(
+      'Chaque gourde au-delà du minimum réduit le solde sur lequel courent les intérêts : tu paies moins et tu finis plus tôt.',
+      'Every gourde above the minimum cuts the balance that interest runs on: you pay less and finish sooner.',
+      'Chak goud anplis minimòm nan diminye balans kote enterè ap kouri a : ou peye mwens e ou fini pi vit.',
+    ),
+  ),
+  fill(
+    'qx_debt2_fill_800',
+    t(
+      "Un prêt de 4000 HTG à 20 % par an coûte ___ HTG d'intérêts en un an.",
+      'A 4000 HTG loan at 20% a year costs ___ HTG in interest over one year.',
+      'Yon prè 4000 HTG a 20 % pa ane koute ___ HTG enterè nan yon ane.',
+    ),
+    [
+      t('800', '800', '800'),
+      t('80', '80', '80'),
+      t('200', '200', '200'),
+      t('4800', '4800', '4800'),
+    ],
+    t(
+      "4000 × 20 ÷ 100 = 800 HTG d'intérêts, donc 4800 HTG à rembourser en tout.",
+      '4000 × 20 ÷ 100 = 800 HTG of interest, so 4800 HTG to repay in total.',
+      '4000 × 20 ÷ 100 = 800 HTG enterè, kidonk 4800 HTG pou ranbouse an tout.',
+    ),
+  ),
+  fill(
+    'qm_debt2_fill_bankrate',
+    t(
+      "À la banque, 10000 HTG empruntés à 18 % par an coûtent ___ HTG d'intérêts en un an.",
+      'At the bank, 10000 HTG borrowed at 18% a year costs ___ HTG in interest over one year.',
+      'Nan bank, 10000 HTG ou prete a 18 % pa ane koute ___ HTG enterè nan yon ane.',
+    ),
+    [
+      t('1800', '1800', '1800'),
+      t('180', '180', '180'),
+      t('18000', '18000', '18000'),
+      t('11800', '11800', '11800'),
+    ],
+    t(
+      '10000 × 18 ÷ 100 = 1800 HTG. Chez un usurier à 10 % par mois, le même prêt coûterait 12000 HTG en un an !',
+      '10000 × 18 ÷ 100 = 1800 HTG. With a loan shark at 10% a month, the same loan would cost 12000 HTG in a year!',
+      '10000 × 18 ÷ 100 = 1800 HTG. Kay yon izirye a 10 % pa mwa, menm prè a ta koute 12000 HTG nan yon ane!',
+    ),
+  ),
+  tf(
+    'qm_debt2_tf_hiddenfees',
+    t(
+      "Des frais de dossier ou d'assurance peuvent rendre un prêt plus cher que son taux affiché.",
+      'Processing or insurance fees can make a loan cost more than its advertised rate.',
+      'Frè dosye oswa frè asirans ka fè yon prè koute plis pase to yo afiche a.',
+    ),
+    true,
+    t(
+      'Exemple : 10000 HTG à 12 % avec 500 HTG de frais coûtent 1700 HTG en un an, pas 1200 HTG. Demande toujours le coût total.',
+      'Example: 10000 HTG at 12% with 500 HTG in fees costs 1700 HTG over a year, not 1200 HTG. Always ask for the total cost.',
+      'Egzanp : 10000 HTG a 12 % ak 500 HTG frè koute 1700 HTG nan yon ane, pa 1200 HTG. Toujou mande pri total la.',
+    ),
+  ),
+  swipe(
+    'qm_debt2_swipe_contract',
+    t(
+      'Le prêteur te presse de signer vite, sans lire le contrat.',
+      'The lender pushes you to sign quickly without reading the contract.',
+      'Moun k ap prete w la ap prese w siyen vit, san li kontra a.',
+    ),
+    [
+      t('Signer tout de suite', 'Sign right away', 'Siyen touswit'),
+      t("Lire d'abord, poser des questions", 'Read first, ask questions', 'Li anvan, poze kesyon'),
+    ],
+    1,
+    t(
+      "Un prêteur honnête te laisse le temps de lire. La pression est un signal d'alarme : taux, frais et pénalités se cachent dans le contrat.",
+      'An honest lender gives you time to read. Pressure is a warning sign: rates, fees and penalties hide in the contract.',
+      'Yon moun onèt ba ou tan pou li. Presyon se yon siy danje : to, frè ak penalite kache nan kontra a.',
+    ),
+  ),
+  mc(
+    'qm_debt2_mc_spirale',
+    t(
+      "Jean emprunte à un usurier pour payer sa carte, puis à un ami pour payer l'usurier. C'est…",
+      'Jean borrows from a loan shark to pay his card, then from a friend to pay the loan shark. This is…',
+      'Jan prete nan men yon izirye pou peye kat li, epi nan men yon zanmi pou peye izirye a. Sa se…',
+    ),
+    [
+      t('Une bonne gestion de ses dettes', 'Good debt management', 'Yon bon jesyon dèt'),
+      t('La spirale de la dette', 'The debt spiral', 'Espiral dèt la'),
+      t('La méthode avalanche', 'The avalanche method', 'Metòd avalanch la'),
+      t("Un plan d'épargne", 'A savings plan', 'Yon plan ekonomi'),
+    ],
+    1,
+    t(
+      "Emprunter pour rembourser une autre dette ne règle rien : les intérêts s'empilent et la dette grossit. Il faut casser le cycle.",
+      'Borrowing to repay another debt solves nothing: interest piles up and the debt grows. The cycle has to be broken.',
+      'Prete pou ranbouse yon lòt dèt pa regle anyen : enterè ap monte e dèt la ap grosi. Fòk ou kase sik la.',
+    ),
+  ),
+  bucket(
+    'qm_debt2_bucket_warning',
+    t(
+      "Bon signe ou signal d'alarme dans une offre de prêt ?",
+      'Good sign or warning sign in a loan offer?',
+      'Bon siy oswa siy danje nan yon òf prè?',
+    ),
+    [
+      [
+        t('Taux et frais écrits clairement', 'Rate and fees clearly written', 'To ak frè ekri klè'),
+        goodSign,
+      ],
+      [
+        t(
+          'Contrat remis avant de signer',
+          'Contract given before signing',
+          'Yo ba ou kontra a anvan ou siyen',
+        ),
+        goodSign,
+      ],
+      [
+        t(
+          'Prêteur reconnu et contrôlé',
+          'A known, supervised lender',
+          'Yon kote ki rekonèt e ki kontwole',
+        ),
+        goodSign,
+      ],
+      [
+        t('Pression pour signer vite', 'Pressure to sign fast', 'Presyon pou siyen vit'),
+        warningSign,
+      ],
+      [
+        t(
+          "Taux annoncé seulement à l'oral",
+          'Rate given only by word of mouth',
+          'To a di sèlman ak bouch',
+        ),
+        warningSign,
+      ],
+      [
+        t('Demande ton code PIN MonCash', 'Asks for your MonCash PIN', 'Mande kòd PIN MonCash ou'),
+        warningSign,
+      ],
+    ],
+    t(
+      'Un prêt sain est écrit, clair et sans pression. Un prêt seulement oral, pressé, ou qui demande ton code secret : fuis.',
+      'A sound loan is written, clear and free of pressure. Word-of-mouth only, rushed, or asking for your secret code: walk away.',
+      'Yon prè ki an sante ekri, klè e san presyon. Si se sèlman ak bouch, si yo prese w, oswa si yo mande kòd sekrè w : kouri.',
+    ),
+  ),
+  fill(
+    'qm_debt2_fill_history',
+    t(
+      'Payer tes échéances à temps construit un bon ___ de crédit.',
+      'Paying your instalments on time builds a good credit ___.',
+      'Peye vèsman ou alè bati yon bon ___ kredi.',
+    ),
+    [
+      t('historique', 'history', 'istorik'),
+      t('plafond', 'limit', 'plafon'),
+      t('taux', 'rate', 'to'),
+      t('solde', 'balance', 'balans'),
+    ],
+    t(
+      'Banques et coopératives regardent comment tu as remboursé : un bon historique ouvre la porte à des prêts moins chers.',
+      'Banks and cooperatives look at how you have repaid: a good history opens the door to cheaper loans.',
+      'Bank ak koperativ gade kijan ou te ranbouse : yon bon istorik louvri pòt pou prè ki pi bon mache.',
+    ),
+  ),
+  img(
+    'qm_debt2_image_emergency',
+    t(
+      "Urgence médicale, pas d'épargne : quelle option est la moins risquée ?",
+      'Medical emergency, no savings: which option is the least risky?',
+      'Ijans medikal, pa gen ekonomi : ki opsyon ki mwens riske?',
+    ),
+    [
+      t(
+        '🦈 Un usurier à 20 % par mois',
+        '🦈 A loan shark at 20% a month',
+        '🦈 Yon izirye a 20 % pa mwa',
+      ),
+      t(
+        '📲 Une appli de prêt inconnue',
+        '📲 An unknown lending app',
+        '📲 Yon aplikasyon prè ou pa konnen',
+      ),
+      t(
+        '💍 Un prêt sur gage sans reçu',
+        '💍 A pawn loan with no receipt',
+        '💍 Yon prè sou gaj san resi',
+      ),
+      t(
+        "🤝 Un prêt d'urgence de ta coopérative",
+        '🤝 An emergency loan from your co-op',
+        '🤝 Yon prè ijans nan koperativ ou',
+      ),
+    ],
+    3,
+    t(
+      "La coopérative prête à un taux modéré avec un contrat clair. Ensuite, construis un fonds d'urgence pour ne plus dépendre du crédit.",
+      'The co-op lends at a moderate rate with a clear contract. Then build an emergency fund so you no longer depend on credit.',
+      'Koperativ la prete ak yon to modere e yon kontra klè. Apre sa, bati yon fon ijans pou ou pa depann de kredi ankò.',
+    ),
+  ),
+  match(
+    'qm_debt2_match_concepts',
+    t(
+      'Associe chaque mot du crédit à son sens.',
+      'Match each credit word to its meaning.',
+      'Marye chak mo kredi ak sa li vle di.',
+    ),
+    [
+      [
+        t("Taux d'intérêt", 'Interest rate', 'To enterè'),
+        t("Le prix de l'emprunt, en %", 'The price of borrowing, in %', 'Pri prè a, an %'),
+      ],
+      [
+        t('Paiement minimum', 'Minimum payment', 'Peman minimòm'),
+        t(
+          'Le plus petit montant dû par mois',
+          'The smallest amount due each month',
+          'Pi piti montan pou peye chak mwa',
+        ),
+      ],
+      [
+        t('Frais de dossier', 'Processing fee', 'Frè dosye'),
+        t(
+          'Un coût payé pour ouvrir le prêt',
+          'A charge to open the loan',
+          'Yon frè pou louvri prè a',
+        ),
+      ],
+      [
+        t('Pénalité de retard', 'Late fee', 'Penalite reta'),
+        t(
+          'Ce que coûte un paiement en retard',
+          'What paying late costs you',
+          'Sa yon peman an reta koute',
+        ),
+      ],
+    ],
+    t(
+      "Le coût réel d'un crédit, c'est le taux plus tous les frais et pénalités : regarde-les tous.",
+      'The real cost of credit is the rate plus every fee and penalty: look at them all.',
+      'Vrè pri yon kredi se to a plis tout frè ak penalite : gade yo tout.',
+    ),
+  ),
+  order(
+    'qm_debt2_order_rates',
+    t(
+      'Classe ces taux du moins cher au plus cher.',
+      'Rank these rates from cheapest to most expensive.',
+      'Mete to sa yo nan lòd, depi sa ki pi bon mache rive nan sa ki pi chè.',
+    ),
+    [
+      t('10 % par an', '10% a year', '10 % pa ane'),
+      t('2 % par mois', '2% a month', '2 % pa mwa'),
+      t('40 % par an', '40% a year', '40 % pa ane'),
+      t('10 % par mois', '10% a month', '10 % pa mwa'),
+    ],
+    t(
+      'Multiplie un taux mensuel par 12 pour comparer : 2 % par mois font 24 % par an, et 10 % par mois, 120 % par an !',
+      'Multiply a monthly rate by 12 to compare: 2% a month is 24% a year, and 10% a month is 120% a year!',
+      'Miltipliye yon to pa mwa pa 12 pou konpare : 2 % pa mwa fè 24 % pa ane, e 10 % pa mwa fè 120 % pa ane!',
+    ),
+  ),
+  tf(
+    'qm_debt2_tf_paymore',
+    t(
+      'Payer plus que le minimum sur ta carte réduit le total des intérêts que tu paies.',
+      'Paying more than the minimum on your card cuts the total interest you pay.',
+      'Peye plis pase minimòm nan sou kat ou diminye total enterè ou peye.',
+    ),
+    true,
+    t(
+      'Les intérêts se calculent sur le solde restant : plus tu le baisses vite, moins tu paies au total.',
+      'Interest is charged on the remaining balance: the faster you bring it down, the less you pay overall.',
+      'Enterè kalkile sou balans ki rete a : plis ou desann li vit, mwens ou peye an tout.',
+    ),
+  ),
+];
 
 // Level 3: paying debts off, avalanche and snowball, debt ratios.
 
