@@ -62,7 +62,7 @@ const lesson1Own: Q[] = [
     t(
       'Tu vends au marché et tes revenus varient. Pourquoi viser 6 mois de dépenses ou plus ?',
       'You sell at the market and your income varies. Why aim for 6 months of expenses or more?',
-      'Ou vann nan mache e revni ou chanje. Poukisa pou w vize 6 mwa depans oswa plis?',
+      'Ou vann nan mache e revni ou monte desann. Poukisa pou w vize 6 mwa depans oswa plis?',
     ),
     [
       t(
@@ -195,7 +195,7 @@ const lesson1Extra: Q[] = [
     t(
       "Le fonds d'urgence est un coussin contre l'imprévu ; on l'atteint par paliers, pour ne plus dépendre de l'usurier.",
       'The emergency fund is a cushion against the unexpected; you reach it in milestones so you no longer depend on loan sharks.',
-      'Fon ijans lan se yon kousen kont enprevi ; ou rive ladan l etap pa etap, pou w pa depann de izirye ankò.',
+      'Fon ijans lan se yon kousen kont enprevi ; ou bati l etap pa etap, pou w pa depann de izirye ankò.',
     ),
   ),
   bucket(
@@ -262,9 +262,9 @@ const lesson1Extra: Q[] = [
     ],
     0,
     t(
-      "La santé d'un enfant, c'est imprévu, nécessaire et urgent : exactement le rôle du fonds.",
-      "A child's health is unexpected, necessary and urgent: exactly what the fund is for.",
-      'Sante yon pitit se yon bagay ou pa t prevwa, ki nesesè e ki ijan : se egzakteman wòl fon an.',
+      "Un enfant malade, c'est imprévu, nécessaire et urgent : exactement le rôle du fonds.",
+      'A sick child is unexpected, necessary and urgent: exactly what the fund is for.',
+      'Yon pitit malad se yon bagay ou pa t prevwa, ki nesesè e ki ijan : se egzakteman pou sa fon an la.',
     ),
   ),
   fill(
@@ -564,7 +564,7 @@ const lesson1Extra: Q[] = [
     t(
       'Donner la priorité au fonds (80 %) le remplit vite, tout en gardant un peu (20 %) pour tes autres objectifs.',
       'Putting the fund first (80%) fills it fast, while keeping a little (20%) for your other goals.',
-      'Bay fon an priyorite (80 %) plen l vit, pandan w kenbe yon ti kras (20 %) pou lòt objektif ou yo.',
+      'Lè ou bay fon an priyorite (80 %), li plen vit, epi ou kenbe yon ti kras (20 %) pou lòt objektif ou yo.',
     ),
   ),
   tf(
@@ -852,7 +852,7 @@ const lesson2Own: Q[] = [
     t(
       "Mélangé à l'argent courant, le fonds se dépense petit à petit. À part, il reste intact pour le vrai coup dur.",
       'Mixed with everyday money, the fund gets spent bit by bit. Kept apart, it stays whole for the real blow.',
-      'Lè l melanje ak lajan chak jou, fon an ap depanse piti piti. Lè l apa, li rete antye pou vrè move kou a.',
+      'Lè fon an melanje ak lajan chak jou, ou depanse l piti piti san w pa konnen. Lè l apa, li rete antye pou vrè move kou a.',
     ),
   ),
 ];
@@ -1016,7 +1016,7 @@ const lesson2Extra: Q[] = [
     t(
       "Le fonds prend le choc : le loyer, la nourriture et l'école restent payés, sans vendre tes biens ni emprunter.",
       'The fund takes the shock: rent, food and school stay paid, without selling your things or borrowing.',
-      'Fon an pran chòk la : lwaye, manje ak lekòl kontinye peye, san w pa vann byen ou ni prete lajan.',
+      'Fon an pran chòk la : ou kontinye peye lwaye, manje ak lekòl, san w pa vann byen ou ni prete lajan.',
     ),
   ),
   tf(
@@ -1095,7 +1095,7 @@ const lesson2Extra: Q[] = [
       'Kilès nan byen sa yo ki pi likid?',
     ),
     [
-      t('Un terrain à Léogâne', 'A plot of land in Léogâne', 'Yon tè Leyogàn'),
+      t('Un terrain à Léogâne', 'A plot of land in Léogâne', 'Yon tè nan Leyogàn'),
       t('Un dépôt à terme de 2 ans', 'A 2-year term deposit', 'Yon depo a tèm 2 an'),
       t(
         "Un compte d'épargne à la caisse populaire",
@@ -1201,7 +1201,7 @@ const lesson2Extra: Q[] = [
   swipe(
     'qm_emergency2_accessible_part',
     t(
-      "Ton enfant se blesse un dimanche soir. Où voudrais-tu qu'une partie de ton fonds soit ?",
+      'Ton enfant se blesse un dimanche soir. Où aimerais-tu avoir une partie de ton fonds ?',
       'Your child gets hurt on a Sunday evening. Where would you want part of your fund to be?',
       'Pitit ou blese yon dimanch swa. Ki kote ou ta vle yon pati nan fon ou ye?',
     ),
@@ -1333,7 +1333,7 @@ const lesson3Own: Q[] = [
     t(
       "Quel est le grand avantage d'une épargne par projet ?",
       'What is the big advantage of goal-based saving?',
-      'Ki gwo avantaj ekonomi pa pwojè?',
+      'Ki gwo avantaj yon ekonomi pa pwojè genyen?',
     ),
     [
       t(
@@ -1442,9 +1442,9 @@ const lesson3Own: Q[] = [
     ),
     [
       t(
-        "La banque paie plus d'intérêts",
-        'The bank pays more interest',
-        'Bank lan peye plis enterè',
+        "La banque paie alors plus d'intérêts",
+        'The bank then pays more interest',
+        'Bank lan peye plis enterè konsa',
       ),
       t(
         "C'est obligatoire pour ouvrir un compte",
@@ -1456,7 +1456,7 @@ const lesson3Own: Q[] = [
         'You know what each gourde is for and touch it less',
         'Ou konnen pou kisa chak goud ye e ou manyen l mwens',
       ),
-      t('Pour payer moins de frais', 'To pay lower fees', 'Pou w peye mwens frè'),
+      t('Les frais bancaires sont plus bas', 'Bank fees are lower', 'Frè bank yo pi ba'),
     ],
     2,
     t(
@@ -1680,7 +1680,7 @@ const lesson3Extra: Q[] = [
     t(
       "L'épargne par projet (« sinking fund » en anglais) prépare une dépense prévue ; le fonds d'urgence, lui, couvre l'imprévu.",
       'Goal-based saving (a "sinking fund") prepares for a planned cost; the emergency fund covers the unexpected.',
-      'Ekonomi pa pwojè (« sinking fund » an angle) prepare yon depans ou prevwa ; fon ijans lan menm kouvri enprevi.',
+      'Ekonomi pa pwojè (« sinking fund » an angle) prepare yon depans ou prevwa ; alòske fon ijans lan kouvri enprevi.',
     ),
   ),
   tf(
@@ -2004,9 +2004,9 @@ const lesson3Extra: Q[] = [
         'Mande pou w pran men an jis anvan septanm',
       ),
       t(
-        'Le sòl rapporte de gros intérêts',
-        'The sòl pays high interest',
-        'Sòl la rapòte gwo enterè',
+        "Y placer tout ton fonds d'urgence",
+        'Put your whole emergency fund into it',
+        'Mete tout fon ijans ou ladan l',
       ),
       t(
         'Arrêter de cotiser après avoir reçu',
@@ -2074,9 +2074,9 @@ const lesson4Own: Q[] = [
   mc(
     'q_emg_revoir_montant',
     t(
-      'Ton fonds de 30000 HTG a été fixé il y a 3 ans. Depuis, les prix ont beaucoup monté. Que se passe-t-il ?',
-      'Your 30000 HTG fund was set 3 years ago. Prices have risen a lot since. What happens?',
-      'Ou te fikse fon 30000 HTG ou a sa gen 3 an. Depi lè sa a, pri yo monte anpil. Kisa k ap pase?',
+      'Ton fonds de 30000 HTG a été calculé il y a 3 ans. Depuis, les prix ont beaucoup monté. Que se passe-t-il ?',
+      'Your 30000 HTG fund was worked out 3 years ago. Prices have risen a lot since. What happens?',
+      'Ou te kalkile fon 30000 HTG ou a sa gen 3 an. Depi lè sa a, pri yo monte anpil. Kisa k ap pase?',
     ),
     [
       t(
@@ -2110,19 +2110,19 @@ const lesson4Own: Q[] = [
   mc(
     'q_emg_regle_usage',
     t(
-      'Avant de toucher au fonds, quelle règle appliquer ?',
-      'Before touching the fund, which rule do you apply?',
-      'Anvan ou manyen fon an, ki règ pou w swiv?',
+      'Avant de toucher au fonds, vérifie que la dépense…',
+      'Before touching the fund, check that the expense…',
+      'Anvan ou manyen fon an, verifye si depans lan…',
     ),
     [
       t(
-        "C'est imprévu, nécessaire et urgent",
-        "It's unexpected, necessary and urgent",
-        'Li pa t prevwa, li nesesè e li ijan',
+        'est imprévue, nécessaire et urgente',
+        'is unexpected, necessary and urgent',
+        'pa t prevwa, li nesesè e li ijan',
       ),
-      t("C'est en promotion aujourd'hui", "It's on sale today", 'Li an pwomosyon jodi a'),
-      t('Tu en as très envie', 'You really want it', 'Ou anvi l anpil'),
-      t('Un ami te le conseille', 'A friend recommends it', 'Yon zanmi konseye w sa'),
+      t("est en promotion aujourd'hui", 'is on sale today', 'an pwomosyon jodi a'),
+      t('te fait très envie', 'is something you really want', 'se yon bagay ou anvi anpil'),
+      t('est conseillée par un ami', 'was recommended by a friend', 'se yon zanmi ki konseye w li'),
     ],
     0,
     t(
@@ -2353,7 +2353,7 @@ const lesson4Extra: Q[] = [
     'qx_emg4_fill_access',
     t(
       'Ta part sur MonCash se retire en liquide chez un ___ de ton quartier.',
-      'You can cash out your MonCash share at a local ___ in your area.',
+      'You can cash out your MonCash share at a nearby ___.',
       'Pati ki sou MonCash la, ou ka retire l an kach kay yon ___ nan katye w.',
     ),
     [
@@ -2433,7 +2433,7 @@ const lesson4Extra: Q[] = [
     t(
       'Avec un revenu régulier, le fonds doit surtout couvrir une coupure courte. Un revenu irrégulier demande 6 mois ou plus.',
       'With a regular income, the fund mostly has to cover a short gap. An irregular income calls for 6 months or more.',
-      'Avèk yon revni regilye, fon an dwe kouvri sitou yon ti kanpe kout. Yon revni iregilye mande 6 mwa oswa plis.',
+      'Avèk yon revni regilye, fon an dwe kouvri sitou yon ti tan kout san salè. Yon revni iregilye mande 6 mwa oswa plis.',
     ),
   ),
   tf(
@@ -2541,7 +2541,7 @@ const lesson4Extra: Q[] = [
     t(
       'Pour une marchande, garder le fonds à part de la caisse du commerce évite de le dépenser en marchandises.',
       'For a trader, keeping the fund apart from the business cash stops it being spent on stock.',
-      'Pou yon machann, kenbe fon an apa de kès biznis la anpeche l depanse nan machandiz.',
+      'Pou yon machann, kenbe fon an apa de kès biznis la anpeche w depanse l nan machandiz.',
     ),
     true,
     t(
@@ -2683,17 +2683,17 @@ const lesson4Extra: Q[] = [
       ],
       [
         t(
-          'Revenu irrégulier, 8000 HTG par mois',
-          'Irregular income, 8000 HTG a month',
-          'Revni iregilye, 8000 HTG pa mwa',
+          'Revenu irrégulier, 8000 HTG de dépenses par mois',
+          'Irregular income, 8000 HTG of expenses a month',
+          'Revni iregilye, 8000 HTG depans pa mwa',
         ),
         t('48000 HTG', '48000 HTG', '48000 HTG'),
       ],
       [
         t(
-          'Salaire stable, 12000 HTG par mois',
-          'Stable pay, 12000 HTG a month',
-          'Salè estab, 12000 HTG pa mwa',
+          'Salaire stable, 12000 HTG de dépenses par mois',
+          'Stable pay, 12000 HTG of expenses a month',
+          'Salè estab, 12000 HTG depans pa mwa',
         ),
         t('36000 HTG', '36000 HTG', '36000 HTG'),
       ],
