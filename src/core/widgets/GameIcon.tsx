@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+const rem = (px: number) => `${+(px / 16).toFixed(4)}rem`;
+
+/**
+ * A game-icon picture ("assets/images/icon_gem.png", ...) fitted without cropping into
+ * a size × size square. Icons sit beside their own text, so they are silent by default.
+ */
+export function GameIcon({ asset, size, alt = '' }: { asset: string; size: number; alt?: string }) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  return (
+    <img
+      src={asset}
+      alt={alt}
+      draggable={false}
+      onError={() => setFailedSrc(asset)}
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        verticalAlign: 'middle',
+        width: rem(size),
+        height: rem(size),
+        objectFit: 'contain',
+        // a missing picture keeps its room but shows no broken-image glyph
+        visibility: failedSrc === asset ? 'hidden' : undefined,
+      }}
+    />
+  );
+}
