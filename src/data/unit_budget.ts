@@ -162,7 +162,7 @@ const understandQuestions: Q[] = [
     t(
       'Un besoin est indispensable pour vivre, travailler ou rester en bonne santé. Les médicaments en font partie ; le reste peut attendre.',
       'A need is essential to live, work or stay healthy. Medicine is one; the rest can wait.',
-      'Yon bezwen se sa ou pa ka pase pou viv, travay oswa rete an sante. Medikaman se youn ; rès la ka tann.',
+      'Yon bezwen se yon bagay ou pa ka fè san li pou viv, travay oswa rete an sante. Medikaman se youn ; rès la ka tann.',
     ),
   ),
 ];
@@ -237,7 +237,11 @@ const understandExtras: Q[] = [
       ],
       [
         t('Envie', 'Want', 'Anvi'),
-        t('Dépense dont tu peux te passer', 'Expense you can do without', 'Depans ou ka fè san li'),
+        t(
+          'Dépense dont tu peux te passer',
+          'Expense you can do without',
+          'Depans ou ka viv san li',
+        ),
       ],
     ],
     t(
@@ -583,7 +587,7 @@ const splitQuestions: Q[] = [
       t('20 %', '20%', '20 %'),
       t('30 %', '30%', '30 %'),
       t('50 %', '50%', '50 %'),
-      t('5 %', '5%', '5 %'),
+      t('10 %', '10%', '10 %'),
     ],
     t(
       "Les 20 % restants bâtissent ton avenir : fonds d'urgence, sòl, caisse populaire, ou dettes remboursées plus vite.",
@@ -709,9 +713,9 @@ const splitExtras: Q[] = [
   bucket(
     'qx_bud2_bucket_categories',
     t(
-      'Range chaque dépense dans sa part : besoins, envies ou épargne.',
-      'Put each item in its share: needs, wants or savings.',
-      'Mete chak depans nan pati li : bezwen, anvi oswa ekonomi.',
+      'Où va chaque gourde : besoins, envies ou épargne ?',
+      'Where does each gourde go: needs, wants or savings?',
+      'Ki kote chak goud ale : bezwen, anvi oswa ekonomi?',
     ),
     [
       [t('Le loyer', 'Rent', 'Lwaye a'), needs],
@@ -838,7 +842,7 @@ const splitExtras: Q[] = [
       [t('Un repas au restaurant', 'A restaurant meal', 'Yon manje nan restoran'), want],
     ],
     t(
-      'Manger, se chausser, téléphoner : des besoins. Le haut de gamme ou le restaurant : une envie. Paie la base dans les besoins, le surplus dans les envies.',
+      'Manger, se chausser, téléphoner : des besoins. Le haut de gamme ou le restaurant : une envie. Paie la base dans les besoins, le supplément dans les envies.',
       'Food, shoes, a phone: needs. The premium version or the restaurant: a want. Pay the basic part from needs and the upgrade from wants.',
       'Manje, soulye, telefòn : bezwen. Vèsyon chè a oswa restoran an : anvi. Peye pati debaz la nan bezwen, sa ki an plis la nan anvi.',
     ),
@@ -943,15 +947,15 @@ const splitExtras: Q[] = [
     t(
       '24000 ÷ 12 = 2000 HTG par mois. Mettre les dépenses annuelles dans les besoins évite le choc de septembre.',
       '24000 ÷ 12 = 2000 HTG a month. Putting yearly costs into your needs avoids the September shock.',
-      '24000 ÷ 12 = 2000 HTG pa mwa. Mete depans chak ane yo nan bezwen ou evite chòk mwa septanm nan.',
+      '24000 ÷ 12 = 2000 HTG pa mwa. Lè ou mete depans chak ane yo nan bezwen ou, ou evite chòk mwa septanm nan.',
     ),
   ),
   bucket(
     'qm_budget_2_bucket_apply',
     t(
-      'Fedna gagne 20000 HTG par mois. Range chaque dépense dans sa part.',
-      'Fedna earns 20000 HTG a month. Put each expense in its share.',
-      'Fedna touche 20000 HTG pa mwa. Mete chak depans nan pati li.',
+      'Fedna gagne 20000 HTG par mois. Dans quelle part va chacun de ses paiements ?',
+      'Fedna earns 20000 HTG a month. Which share does each of her payments go in?',
+      'Fedna touche 20000 HTG pa mwa. Nan ki pati chak peman li fè ale?',
     ),
     [
       [t('Le loyer', 'Rent', 'Lwaye a'), t('Besoins (50 %)', 'Needs (50%)', 'Bezwen (50 %)')],
@@ -1109,9 +1113,9 @@ const trackQuestions: Q[] = [
     ],
     1,
     t(
-      'Le trajet du travail va dans « Transport », un besoin. Bien classer chaque dépense montre le vrai poids de chaque poste.',
+      'Le trajet pour aller au travail va dans « Transport », un besoin. Bien classer chaque dépense montre le vrai poids de chaque poste.',
       'The trip to work goes under "Transport", a need. Filing each expense correctly shows the real weight of each category.',
-      'Wout travay la ale nan « Transpò », yon bezwen. Klase chak depans byen montre vrè pwa chak pòs.',
+      'Lajan wout travay la ale nan « Transpò », yon bezwen. Klase chak depans byen montre vrè pwa chak pòs.',
     ),
   ),
   mc(
@@ -1383,9 +1387,9 @@ const trackExtras: Q[] = [
       ],
     ],
     t(
-      'Une fuite est petite, répétée et souvent inutile. Regrouper tes retraits MonCash, par exemple, réduit les frais.',
-      'A leak is small, repeated and often unneeded. Grouping your MonCash withdrawals, for example, cuts the fees.',
-      'Yon fwit piti, li repete epi souvan li pa nesesè. Fè retrè MonCash ou yo ansanm, pa egzanp, diminye frè yo.',
+      'Une fuite est petite, répétée et souvent inutile. Faire moins de retraits MonCash, mais plus gros, réduit souvent les frais.',
+      'A leak is small, repeated and often unneeded. Making fewer, larger MonCash withdrawals often cuts the fees.',
+      'Yon fwit piti, li repete epi souvan li pa nesesè. Fè mwens retrè MonCash, men ak pi gwo montan, souvan diminye frè yo.',
     ),
   ),
   img(
@@ -1506,7 +1510,7 @@ const trackExtras: Q[] = [
     t(
       'Plus on attend, plus on oublie, surtout les petits achats. Note-la sur le moment, ou au plus tard le soir même.',
       'The longer you wait, the more you forget, especially small buys. Note it on the spot, or that same evening at the latest.',
-      'Plis ou tann, plis ou bliye, sitou ti acha yo. Note l sou plas, oswa pi ta menm swa a.',
+      'Plis ou tann, plis ou bliye, sitou ti acha yo. Note l sou plas, oswa pa pi ta pase menm swa a.',
     ),
   ),
   fill(
@@ -1807,9 +1811,9 @@ const balanceExtras: Q[] = [
   swipe(
     'qx_bud4_swipe_loanshark',
     t(
-      'Il te manque 3000 HTG. Un usurier te propose un prêt à 20 % par mois.',
-      'You are 3000 HTG short. A loan shark offers you a loan at 20% a month.',
-      'Ou manke 3000 HTG. Gen yon prè ponya a 20 % pa mwa ki disponib pou ou.',
+      'Il te manque 3000 HTG. Un usurier te propose un prêt à 20 % par mois. Que fais-tu ?',
+      'You are 3000 HTG short. A loan shark offers you a loan at 20% a month. What do you do?',
+      'Ou manke 3000 HTG. Yo ofri w yon prè ponya a 20 % pa mwa. Kisa ou fè?',
     ),
     [
       t('Accepter le prêt', 'Take the loan', 'Pran prè a'),
@@ -1991,14 +1995,7 @@ const balanceExtras: Q[] = [
         ),
         gross,
       ],
-      [
-        t(
-          'Les ventes du jour, avant le stock',
-          "The day's sales, before stock costs",
-          'Lavant jounen an, anvan machandiz',
-        ),
-        gross,
-      ],
+      [t('Toutes les ventes du jour', "All of the day's sales", 'Tout lavant jounen an'), gross],
       [
         t('Ce qui arrive sur ton compte', 'What lands in your account', 'Sa ki rive sou kont ou'),
         net,
@@ -2068,7 +2065,11 @@ const balanceExtras: Q[] = [
         'Switch to a cheaper plan',
         'Pase sou yon plan ki pi bon mache',
       ),
-      t("Arrêter de payer l'électricité", 'Stop paying for electricity', 'Sispann peye kouran'),
+      t(
+        'Ajouter un 2e forfait de secours',
+        'Add a second backup plan',
+        'Ajoute yon dezyèm plan an rezèv',
+      ),
     ],
     2,
     t(
