@@ -379,8 +379,7 @@ function sideView() {
   <path d="M362 456 L362 472 M378 455 L378 470" stroke="${C.line}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>
   <path d="M170 320 Q250 356 340 330" fill="none" stroke="${C.line}" stroke-width="34" stroke-linecap="round"/>
   <path d="M170 320 Q250 356 340 330" fill="none" stroke="url(#collar)" stroke-width="22" stroke-linecap="round"/>
-  ${far(`<g transform="translate(266 74) rotate(18)"><ellipse rx="40" ry="50" fill="url(#fur)" ${stroke}/></g>`)}
-  <g transform="translate(168 88) rotate(-16)">
+  <g transform="translate(176 88) rotate(-16)">
     <ellipse rx="40" ry="54" fill="url(#fur)" ${stroke}/>
     <ellipse cx="6" cy="8" rx="20" ry="30" fill="${C.earInner}"/>
   </g>
@@ -389,7 +388,7 @@ function sideView() {
   ${HEAD_SHINE}
   ${tuft({ x: 244, y: 64 })}
   <ellipse cx="384" cy="256" rx="70" ry="48" fill="url(#belly)" clip-path="url(#sideHead)"/>
-  <ellipse cx="306" cy="262" rx="22" ry="14" fill="${C.cheek}" opacity="0.55"/>
+  <ellipse cx="288" cy="252" rx="22" ry="14" fill="${C.cheek}" opacity="0.55"/>
   ${eye({ x: 334, y: 190, rx: 22, ry: 34, look: [4, 0] }, 'open')}
   <g transform="translate(432 226) rotate(8)">
     <path d="M-16 -10 Q4 -16 14 -6 Q18 6 6 12 Q-6 14 -14 6 Q-20 -2 -16 -10 Z" fill="${C.nose}"/>
@@ -397,7 +396,7 @@ function sideView() {
   </g>
   <path d="M372 272 Q394 292 420 274" fill="none" stroke="${C.line}" stroke-width="7" stroke-linecap="round"/>
   ${coin(344, 354, 22)}
-  ${limb('M222 346 Q190 368 170 402', 50)}`;
+  ${limb('M232 348 Q212 384 192 410', 50)}`;
 }
 
 function backView() {
@@ -427,34 +426,41 @@ function backView() {
   ${tuft({ x: 256, y: 62 })}`;
 }
 
+/**
+ * Seen from above: the crown of the head fills most of the picture, the face is
+ * tipped up towards the viewer, and only the paws and toes show below it.
+ */
 function topView() {
   const paw = (x, y, rot) => `<g transform="translate(${x} ${y}) rotate(${rot})">
-    <ellipse rx="40" ry="42" fill="url(#fur)" ${stroke}/>
-    ${pawPad(0, 2, 1.25)}
+    <ellipse rx="38" ry="40" fill="url(#fur)" ${stroke}/>
+    ${pawPad(0, 2, 1.2)}
   </g>`;
-  const f = FRONT_FACE;
+  const crown =
+    'M256 40 C384 40 446 120 444 214 C442 312 362 372 256 372 C150 372 70 312 68 214 C66 120 128 40 256 40 Z';
   return `
-  ${groundShadow(110, 0.12, 494)}
-  <g transform="translate(256 474)">
-    <ellipse cx="-62" rx="42" ry="22" fill="url(#fur)" ${stroke}/>
-    <ellipse cx="62" rx="42" ry="22" fill="url(#fur)" ${stroke}/>
+  ${groundShadow(150, 0.14, 478)}
+  <g transform="translate(256 458)">
+    <ellipse cx="-84" rx="40" ry="24" fill="url(#fur)" ${stroke}/>
+    <ellipse cx="84" rx="40" ry="24" fill="url(#fur)" ${stroke}/>
+    <path d="M-92 -6 L-92 8 M-74 -6 L-74 8 M76 -6 L76 8 M94 -6 L94 8" stroke="${C.line}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>
   </g>
-  <ellipse cx="256" cy="424" rx="128" ry="60" fill="url(#fur)" ${stroke}/>
-  <g transform="translate(256 214) scale(1.08) translate(-256 -200)">
-    ${f.ears.map((e) => ear({ ...e, ry: 46, y: e.y + 6 })).join('')}
-    <path d="${HEAD}" fill="url(#fur)" ${stroke}/>
-    ${HEAD_SHINE}
-    ${tuft(f.tuft)}
-    <ellipse cx="256" cy="266" rx="70" ry="48" fill="url(#belly)"/>
-    ${f.cheeks.map((c) => cheek({ ...c, y: c.y + 6 }, 0.6)).join('')}
-    ${f.eyes.map((e) => eye({ ...e, y: e.y + 6, look: [0, -8] }, 'open')).join('')}
-    ${nose({ x: 256, y: 244, s: 1 })}
-    ${mouth({ x: 256, y: 266 }, 'open')}
+  <ellipse cx="256" cy="392" rx="150" ry="66" fill="url(#fur)" ${stroke}/>
+  ${ear({ x: 108, y: 92, rx: 50, ry: 42, rot: -40 })}
+  ${ear({ x: 404, y: 92, rx: 50, ry: 42, rot: 40 })}
+  <path d="${crown}" fill="url(#fur)" ${stroke}/>
+  ${HEAD_SHINE}
+  <g transform="translate(256 122)">
+    <path d="M0 0 C-30 -4 -34 -34 -8 -40 C18 -44 30 -22 16 -10 C8 -4 -4 -10 0 -18" fill="none" stroke="${C.line}" stroke-width="8" stroke-linecap="round" opacity="0.55"/>
   </g>
-  ${limb('M150 420 Q120 400 112 380', 48)}
-  ${limb('M362 420 Q392 400 400 380', 48)}
-  ${paw(108, 370, -18)}
-  ${paw(404, 370, 18)}`;
+  <ellipse cx="256" cy="296" rx="72" ry="48" fill="url(#belly)"/>
+  ${cheek({ x: 148, y: 286 }, 0.6)}
+  ${cheek({ x: 364, y: 286 }, 0.6)}
+  ${eye({ x: 192, y: 232, rx: 28, ry: 34, look: [0, -8] }, 'open')}
+  ${eye({ x: 320, y: 232, rx: 28, ry: 34, look: [0, -8] }, 'open')}
+  ${nose({ x: 256, y: 274, s: 1 })}
+  ${mouth({ x: 256, y: 296, s: 0.9 }, 'open')}
+  ${paw(112, 368, -20)}
+  ${paw(400, 368, 20)}`;
 }
 
 // ---------------------------------------------------------------- poses
