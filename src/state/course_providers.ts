@@ -1,0 +1,34 @@
+import { atom } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
+import { BackendService } from '../data/backend_service';
+import { CourseCurriculum } from '../data/course_curriculum';
+import type { LessonQuestion } from '../data/models/course';
+import { profileProvider } from './profile_notifier';
+
+/** The profile language alone, so what derives from it ignores every other profile change. */
+export const languageProvider = atom((get) => get(profileProvider).language);
+
+/** The five units in the profile language; rebuilt only when the language changes. */
+export const courseProvider = atom((get) => CourseCurriculum.unitsFor(get(languageProvider)));
+
+const ragFetchFamily = atomFamily((key: string) =>
+  atom(async (): Promise<LessonQuestion[]> => {
+    const [theme, language] = JSON.parse(key) as [string, string];
+    return BackendService.fetchApprovedQuestions(theme, language);
+  }),
+);
+
+const ragLoadableFamily = atomFamily((key: string) => loadable(ragFetchFamily(key)));
+
+/**
+ * The backend's approved extra questions of one lesson theme in the profile language:
+ * one fetch per theme and language for the process. Read it without waiting: until the
+ * answer is in, it holds no questions.
+ */
+export const ragQuestionsProvider = atomFamily((theme: string) =>
+  atom((get): readonly LessonQuestion[] => {
+    const state = get(ragLoadableFamily(JSON.stringify([theme, get(languageProvider)])));
+    return state.state === 'hasData' ? state.data : [];
+  }),
+);
