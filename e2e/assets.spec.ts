@@ -131,7 +131,7 @@ test.describe('shipped pictures and sounds', () => {
         MASCOT_POSES.length * 2 + (GAME_ICONS.length + TAB_ICONS.length) * 2 + 1,
       );
       await page.waitForFunction(() =>
-        [...document.querySelectorAll<HTMLImageElement>('#asset-sheet img')].every(
+        Array.from(document.querySelectorAll<HTMLImageElement>('#asset-sheet img')).every(
           (img) => img.complete && img.naturalWidth > 0,
         ),
       );
