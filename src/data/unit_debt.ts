@@ -1095,9 +1095,657 @@ const lesson2Extra: Q[] = [
 
 // Level 3: paying debts off, avalanche and snowball, debt ratios.
 
-const lesson3Own: Q[] = [];
+const healthyRatio = t('Ratio sain', 'Healthy ratio', 'To an sante');
+const dangerousRatio = t('Ratio dangereux', 'Dangerous ratio', 'To danjere');
+const avalanche = t('Avalanche', 'Avalanche', 'Avalanch');
+const snowball = t('Boule de neige', 'Snowball', 'Boul nèj');
 
-const lesson3Extra: Q[] = [];
+const lesson3Own: Q[] = [
+  mc(
+    'q_debt_methode_avalanche',
+    t(
+      'Avec la méthode avalanche, quelle dette rembourses-tu en premier ?',
+      'With the avalanche method, which debt do you pay off first?',
+      'Ak metòd avalanch la, ki dèt ou ranbouse an premye?',
+    ),
+    [
+      t('La plus petite', 'The smallest one', 'Sa ki pi piti a'),
+      t('Celle au taux le plus élevé', 'The one with the highest rate', 'Sa ki gen to ki pi wo a'),
+      t('La plus ancienne', 'The oldest one', 'Sa ki pi ansyen an'),
+      t('La plus récente', 'The newest one', 'Sa ki pi nouvo a'),
+    ],
+    1,
+    t(
+      "L'avalanche attaque d'abord la dette la plus chère, celle au taux le plus haut, en payant le minimum sur les autres.",
+      'The avalanche attacks the most expensive debt first, the one with the highest rate, while paying the minimum on the others.',
+      'Avalanch la atake dèt ki pi chè a an premye, sa ki gen to ki pi wo a, pandan w ap peye minimòm nan sou lòt yo.',
+    ),
+  ),
+  mc(
+    'q_debt_methode_boule_neige',
+    t(
+      "Avec la méthode boule de neige, tu rembourses d'abord…",
+      'With the snowball method, you first pay off…',
+      'Ak metòd boul nèj la, ou ranbouse an premye…',
+    ),
+    [
+      t('La dette au taux le plus élevé', 'The highest-rate debt', 'Dèt ki gen to ki pi wo a'),
+      t('La plus grosse dette', 'The biggest debt', 'Pi gwo dèt la'),
+      t('La plus petite dette', 'The smallest debt', 'Pi piti dèt la'),
+      t('Toutes à parts égales', 'All of them equally', 'Tout dèt yo menm jan'),
+    ],
+    2,
+    t(
+      "La boule de neige solde d'abord la plus petite dette : une victoire rapide qui motive. Son paiement libéré passe ensuite à la suivante.",
+      'The snowball clears the smallest debt first: a quick win that keeps you going. Its freed-up payment then goes to the next one.',
+      'Boul nèj la solde pi piti dèt la an premye : yon viktwa rapid ki motive w. Apre sa, lajan ou te konn peye pou li a ale sou dèt ki vin apre a.',
+    ),
+  ),
+  mc(
+    'q_debt_avalanche_economie',
+    t(
+      'Comparée à la boule de neige, la méthode avalanche permet en général…',
+      'Compared with the snowball, the avalanche method generally…',
+      'Konpare ak boul nèj la, metòd avalanch la jeneralman…',
+    ),
+    [
+      t(
+        "de payer moins d'intérêts au total",
+        'means less interest paid overall',
+        'fè ou peye mwens enterè an tout',
+      ),
+      t(
+        "d'effacer les dettes sans rien payer",
+        'wipes out debts without paying',
+        'efase dèt yo san ou pa peye anyen',
+      ),
+      t('des victoires plus rapides', 'gives quicker wins', 'ba ou viktwa pi rapid'),
+      t("d'emprunter davantage", 'lets you borrow more', 'pèmèt ou prete plis'),
+    ],
+    0,
+    t(
+      "En éliminant d'abord la dette la plus chère, l'avalanche réduit le total des intérêts. La boule de neige, elle, donne des victoires plus rapides.",
+      'By clearing the most expensive debt first, the avalanche cuts the total interest. The snowball, for its part, gives quicker wins.',
+      'Lè li elimine dèt ki pi chè a an premye, avalanch la diminye total enterè yo. Boul nèj la menm bay viktwa pi rapid.',
+    ),
+  ),
+  fill(
+    'q_debt_ratio_endettement',
+    t(
+      "Tu gagnes 20000 HTG par mois et rembourses 5000 HTG : ton taux d'endettement est de ___.",
+      'You earn 20000 HTG a month and repay 5000 HTG: your debt ratio is ___.',
+      'Ou touche 20000 HTG pa mwa epi ou ranbouse 5000 HTG : to andetman ou se ___.',
+    ),
+    [
+      t('25 %', '25%', '25 %'),
+      t('4 %', '4%', '4 %'),
+      t('15 %', '15%', '15 %'),
+      t('40 %', '40%', '40 %'),
+    ],
+    t(
+      "5000 ÷ 20000 = 0,25, soit 25 % : sous la limite prudente d'environ 30 à 35 % de tes revenus.",
+      '5000 ÷ 20000 = 0.25, that is 25%: below the safe limit of about 30 to 35% of your income.',
+      '5000 ÷ 20000 = 0,25, sa fè 25 % : anba limit pridan an, ki anviwon 30 a 35 % revni ou.',
+    ),
+  ),
+  mc(
+    'q_debt_surendettement',
+    t(
+      'Quel est le signe le plus clair de surendettement ?',
+      'What is the clearest sign of being over-indebted?',
+      'Ki siy ki pi klè ke ou twò andete?',
+    ),
+    [
+      t('Avoir un prêt de coopérative', 'Having a co-op loan', 'Genyen yon prè koperativ'),
+      t(
+        'Payer ta carte en entier chaque mois',
+        'Paying your card in full every month',
+        'Peye kat ou nèt chak mwa',
+      ),
+      t('Épargner 10 % de ton revenu', 'Saving 10% of your income', 'Ekonomize 10 % revni ou'),
+      t(
+        'Emprunter pour payer tes autres dettes',
+        'Borrowing to pay your other debts',
+        'Prete pou peye lòt dèt ou yo',
+      ),
+    ],
+    3,
+    t(
+      'Quand tes revenus ne suffisent plus pour tes dettes et que tu empruntes pour rembourser, tu es surendetté : il faut agir vite.',
+      'When your income no longer covers your debts and you borrow to repay, you are over-indebted: act fast.',
+      'Lè revni ou pa ka kouvri dèt ou yo ankò epi w ap prete pou ranbouse, ou twò andete : fòk ou aji vit.',
+    ),
+  ),
+  tf(
+    'q_debt_priorite_taux',
+    t(
+      'Avec 3000 HTG de plus par mois, les mettre sur ta dette à 36 % plutôt que sur celle à 12 % économise le plus.',
+      'With 3000 HTG extra a month, putting it on your 36% debt rather than your 12% one saves the most.',
+      'Si ou gen 3000 HTG anplis chak mwa, mete yo sou dèt 36 % la olye dèt 12 % la fè w ekonomize plis.',
+    ),
+    true,
+    t(
+      "Chaque gourde remboursée sur la dette à 36 % évite 36 % d'intérêts par an, contre 12 % sur l'autre : trois fois plus.",
+      'Every gourde repaid on the 36% debt avoids 36% interest a year, against 12% on the other: three times as much.',
+      'Chak goud ou ranbouse sou dèt 36 % la evite 36 % enterè pa ane, kont 12 % sou lòt la : twa fwa plis.',
+    ),
+  ),
+];
+
+const lesson3Extra: Q[] = [
+  match(
+    'qx_debt3_match_method',
+    t(
+      'Associe chaque notion à sa règle.',
+      'Match each idea to its rule.',
+      'Marye chak nosyon ak règ li.',
+    ),
+    [
+      [avalanche, t("Le taux le plus élevé d'abord", 'Highest rate first', 'To ki pi wo a anvan')],
+      [
+        snowball,
+        t("Le plus petit solde d'abord", 'Smallest balance first', 'Pi piti balans lan anvan'),
+      ],
+      [
+        t('Paiement minimum', 'Minimum payment', 'Peman minimòm'),
+        t(
+          'À verser sur chaque autre dette',
+          'Paid on every other debt',
+          'Pou peye sou chak lòt dèt',
+        ),
+      ],
+      [
+        t("Taux d'endettement", 'Debt ratio', 'To andetman'),
+        t('Remboursements ÷ revenus', 'Repayments ÷ income', 'Ranbousman ÷ revni'),
+      ],
+    ],
+    t(
+      'Les deux méthodes paient le minimum partout et mettent le surplus sur une seule dette ; le ratio dit si tu peux porter tes dettes.',
+      'Both methods pay the minimum everywhere and put the extra on one debt; the ratio tells you whether you can carry your debts.',
+      'De metòd yo peye minimòm nan toupatou epi mete sa ki rete a sou yon sèl dèt ; to a di si ou ka pote dèt ou yo.',
+    ),
+  ),
+  order(
+    'qx_debt3_order_avalanche',
+    t(
+      "Méthode avalanche : classe ces dettes dans l'ordre où tu les attaques.",
+      'Avalanche method: put these debts in the order you attack them.',
+      'Metòd avalanch : mete dèt sa yo nan lòd ou ap atake yo.',
+    ),
+    [
+      t('Usurier, 10 % par mois', 'Loan shark, 10% a month', 'Izirye, 10 % pa mwa'),
+      t('Carte de crédit, 36 % par an', 'Credit card, 36% a year', 'Kat kredi, 36 % pa ane'),
+      t('Prêt de coopérative, 18 % par an', 'Co-op loan, 18% a year', 'Prè koperativ, 18 % pa ane'),
+      t('Prêt familial, 0 %', 'Family loan, 0%', 'Prè fanmi, 0 %'),
+    ],
+    t(
+      "L'avalanche va du taux le plus haut au plus bas : 10 % par mois font 120 % par an, donc l'usurier passe en premier.",
+      'The avalanche goes from the highest rate to the lowest: 10% a month is 120% a year, so the loan shark comes first.',
+      'Avalanch la soti nan to ki pi wo a rive nan sa ki pi ba a : 10 % pa mwa fè 120 % pa ane, kidonk izirye a vini an premye.',
+    ),
+  ),
+  bucket(
+    'qx_debt3_bucket_strategy',
+    t('Avalanche ou boule de neige ?', 'Avalanche or snowball?', 'Avalanch oswa boul nèj?'),
+    [
+      [
+        t(
+          'Commence par le taux le plus élevé',
+          'Starts with the highest rate',
+          'Kòmanse ak to ki pi wo a',
+        ),
+        avalanche,
+      ],
+      [
+        t(
+          "Paie le moins d'intérêts au total",
+          'Pays the least interest overall',
+          'Peye mwens enterè an tout',
+        ),
+        avalanche,
+      ],
+      [
+        t('Suit la logique des chiffres', 'Follows the logic of the numbers', 'Swiv lojik chif yo'),
+        avalanche,
+      ],
+      [
+        t(
+          'Commence par la plus petite dette',
+          'Starts with the smallest debt',
+          'Kòmanse ak pi piti dèt la',
+        ),
+        snowball,
+      ],
+      [t('Donne des victoires rapides', 'Gives quick wins', 'Bay viktwa rapid'), snowball],
+      [
+        t('Aide à garder la motivation', 'Helps you stay motivated', 'Ede w kenbe motivasyon'),
+        snowball,
+      ],
+    ],
+    t(
+      "L'avalanche gagne sur les intérêts, la boule de neige sur la motivation. Les deux marchent si tu t'y tiens.",
+      'The avalanche wins on interest, the snowball on motivation. Both work if you stick with them.',
+      'Avalanch la genyen sou enterè, boul nèj la sou motivasyon. Tou de mache si ou kenbe yo.',
+    ),
+  ),
+  swipe(
+    'qx_debt3_swipe_ratio',
+    t(
+      'Paul gagne 15000 HTG par mois et rembourse 7500 HTG de dettes.',
+      'Paul earns 15000 HTG a month and repays 7500 HTG of debt.',
+      'Pòl touche 15000 HTG pa mwa epi li ranbouse 7500 HTG dèt.',
+    ),
+    [healthyRatio, dangerousRatio],
+    1,
+    t(
+      '7500 ÷ 15000 = 50 % : la moitié du revenu part en dettes, bien au-delà des 30 à 35 % prudents. Il lui reste trop peu pour vivre.',
+      '7500 ÷ 15000 = 50%: half his income goes to debt, far above the safe 30 to 35%. Too little is left to live on.',
+      '7500 ÷ 15000 = 50 % : mwatye revni li ale nan dèt, pi wo anpil pase 30 a 35 % ki pridan an. Li rete twò piti pou l viv.',
+    ),
+  ),
+  fill(
+    'qx_debt3_fill_help',
+    t(
+      'Dépassé par tes dettes ? Demande ___ à ta coopérative ou à un conseiller financier.',
+      'Overwhelmed by debt? Ask your co-op or a financial counsellor for ___.',
+      'Dèt yo depase w? Mande koperativ ou oswa yon konseye finansye ___.',
+    ),
+    [
+      t('conseil', 'advice', 'konsèy'),
+      t('un nouveau prêt', 'a new loan', 'yon lòt prè'),
+      t('plus de crédit', 'more credit', 'plis kredi'),
+      t('une plus grosse carte', 'a bigger card', 'yon pi gwo kat'),
+    ],
+    t(
+      "Un conseiller t'aide à faire un plan et à négocier des délais. Un nouveau prêt pour payer les anciens ne fait que creuser le trou.",
+      'A counsellor helps you make a plan and negotiate more time. A new loan to pay the old ones only digs the hole deeper.',
+      'Yon konseye ede w fè yon plan e negosye plis tan. Yon nouvo prè pou peye ansyen yo fè twou a vin pi fon.',
+    ),
+  ),
+  mc(
+    'qm_debt3_mc_avalanche_why',
+    t(
+      "Pourquoi l'avalanche commence-t-elle par le taux le plus élevé ?",
+      'Why does the avalanche start with the highest rate?',
+      'Poukisa avalanch la kòmanse ak to ki pi wo a?',
+    ),
+    [
+      t(
+        "C'est toujours la plus petite dette",
+        "It's always the smallest debt",
+        'Se toujou pi piti dèt la',
+      ),
+      t("Le prêteur l'exige", 'The lender demands it', 'Moun ki prete a egzije sa'),
+      t(
+        "C'est la dette qui grossit le plus vite",
+        "It's the debt that grows fastest",
+        'Se dèt ki grosi pi vit la',
+      ),
+      t("Elle n'a pas d'intérêts", 'It has no interest', 'Li pa gen enterè'),
+    ],
+    2,
+    t(
+      "Plus le taux est haut, plus la dette coûte chaque mois. La solder en premier arrête la plus grosse fuite d'intérêts.",
+      'The higher the rate, the more the debt costs each month. Clearing it first stops the biggest interest leak.',
+      'Plis to a wo, plis dèt la koute chak mwa. Lè ou solde l an premye, ou bouche pi gwo twou enterè a.',
+    ),
+  ),
+  tf(
+    'qm_debt3_tf_snowball_smallest',
+    t(
+      "Avec la boule de neige, tu soldes d'abord la plus petite dette, quel que soit son taux.",
+      'With the snowball, you clear the smallest debt first, whatever its rate.',
+      'Ak boul nèj la, ou solde pi piti dèt la an premye, kèlkeswa to li.',
+    ),
+    true,
+    t(
+      "Solder vite une petite dette donne une victoire qui motive ; son paiement libéré s'ajoute ensuite à la dette suivante.",
+      'Clearing a small debt fast gives a win that keeps you going; its freed-up payment is then added to the next debt.',
+      'Solde yon ti dèt vit ba ou yon viktwa ki motive w ; apre sa, lajan ou te konn peye pou li a ajoute sou pwochen dèt la.',
+    ),
+  ),
+  mc(
+    'qm_debt3_mc_max_ratio',
+    t(
+      "Jusqu'à quelle part de tes revenus tes remboursements restent-ils raisonnables ?",
+      'Up to what share of your income do your repayments stay reasonable?',
+      'Jiska ki pati nan revni ou ranbousman ou yo rete rezonab?',
+    ),
+    [
+      t('Environ 60 %', 'About 60%', 'Anviwon 60 %'),
+      t('Environ 30 à 35 %', 'About 30 to 35%', 'Anviwon 30 a 35 %'),
+      t("Jusqu'à 80 %", 'Up to 80%', 'Jiska 80 %'),
+      t(
+        'Peu importe, si tu as un emploi',
+        "It doesn't matter if you have a job",
+        'Sa pa enpòtan si ou gen yon travay',
+      ),
+    ],
+    1,
+    t(
+      "Au-delà d'environ 30 à 35 %, il reste trop peu pour vivre, épargner et faire face aux imprévus.",
+      'Beyond about 30 to 35%, too little is left to live on, save and face the unexpected.',
+      'Pi wo pase anviwon 30 a 35 %, li rete twò piti pou viv, ekonomize e fè fas ak sa ou pa t prevwa.',
+    ),
+  ),
+  swipe(
+    'qm_debt3_swipe_attack_high',
+    t(
+      'Tu as 2000 HTG en plus ce mois-ci. Carte à 36 % ou prêt de coopérative à 15 % ?',
+      'You have 2000 HTG extra this month. Card at 36% or co-op loan at 15%?',
+      'Ou gen 2000 HTG anplis mwa sa a. Kat a 36 % oswa prè koperativ a 15 %?',
+    ),
+    [t('Prêt à 15 %', 'Loan at 15%', 'Prè a 15 %'), t('Carte à 36 %', 'Card at 36%', 'Kat a 36 %')],
+    1,
+    t(
+      "Avec l'avalanche, le surplus va à la dette la plus chère ; tu continues de payer le minimum sur le prêt à 15 %.",
+      'With the avalanche, the extra goes to the most expensive debt; you keep paying the minimum on the 15% loan.',
+      'Ak avalanch la, lajan anplis la ale sou dèt ki pi chè a ; ou kontinye peye minimòm nan sou prè 15 % la.',
+    ),
+  ),
+  fill(
+    'qm_debt3_fill_avalanche_name',
+    t(
+      "La méthode qui attaque d'abord le taux le plus élevé s'appelle la méthode ___.",
+      'The method that attacks the highest rate first is called the ___ method.',
+      'Metòd ki atake to ki pi wo a an premye a rele metòd ___.',
+    ),
+    [
+      t('avalanche', 'avalanche', 'avalanch'),
+      t('boule de neige', 'snowball', 'boul nèj'),
+      t('50/30/20', '50/30/20', '50/30/20'),
+      t('des enveloppes', 'envelope', 'anvlòp'),
+    ],
+    t(
+      "L'avalanche dévale du taux le plus haut vers le plus bas ; la boule de neige grossit de la plus petite dette à la plus grosse.",
+      'The avalanche runs down from the highest rate to the lowest; the snowball grows from the smallest debt to the largest.',
+      'Avalanch la desann depi to ki pi wo a rive nan sa ki pi ba a ; boul nèj la grosi depi pi piti dèt la rive nan pi gwo a.',
+    ),
+  ),
+  mc(
+    'qm_debt3_mc_snowball_motivation',
+    t(
+      'Quel est le grand atout de la méthode boule de neige ?',
+      "What is the snowball method's big strength?",
+      'Ki gwo avantaj metòd boul nèj la?',
+    ),
+    [
+      t("Elle paie le moins d'intérêts", 'It pays the least interest', 'Li peye mwens enterè'),
+      t('Elle annule les pénalités', 'It cancels penalties', 'Li anile penalite yo'),
+      t(
+        'Elle dispense du paiement minimum',
+        'It lets you skip minimum payments',
+        'Li pèmèt ou pa peye minimòm',
+      ),
+      t(
+        'Des victoires rapides qui motivent',
+        'Quick wins that keep you going',
+        'Viktwa rapid ki motive w',
+      ),
+    ],
+    3,
+    t(
+      "Voir une dette disparaître vite donne l'énergie de continuer. Elle coûte parfois un peu plus d'intérêts que l'avalanche.",
+      'Seeing a debt disappear fast gives you the energy to keep going. It can cost a little more interest than the avalanche.',
+      'Wè yon dèt disparèt vit ba ou fòs pou kontinye. Li ka koute yon ti kras plis enterè pase avalanch la.',
+    ),
+  ),
+  order(
+    'qm_debt3_order_snowball',
+    t(
+      'Méthode boule de neige : dans quel ordre rembourses-tu ces dettes ?',
+      'Snowball method: in what order do you pay off these debts?',
+      'Metòd boul nèj : nan ki lòd ou ranbouse dèt sa yo?',
+    ),
+    [
+      t('Boutiquier : 1500 HTG', 'Shopkeeper: 1500 HTG', 'Machann boutik : 1500 HTG'),
+      t('Ami : 4000 HTG', 'Friend: 4000 HTG', 'Zanmi : 4000 HTG'),
+      t('Carte : 12000 HTG', 'Card: 12000 HTG', 'Kat : 12000 HTG'),
+      t('Coopérative : 30000 HTG', 'Co-op: 30000 HTG', 'Koperativ : 30000 HTG'),
+    ],
+    t(
+      "La boule de neige va du plus petit solde au plus grand, sans regarder les taux : chaque dette soldée libère de l'argent pour la suivante.",
+      'The snowball goes from the smallest balance to the largest, ignoring rates: each debt cleared frees money for the next.',
+      'Boul nèj la soti nan pi piti balans lan rive nan pi gwo a, san gade to yo : chak dèt ou solde libere lajan pou pwochen an.',
+    ),
+  ),
+  tf(
+    'qm_debt3_tf_min_on_others',
+    t(
+      'Pendant que tu attaques une dette, tu continues de payer le minimum sur toutes les autres.',
+      'While you attack one debt, you keep paying the minimum on all the others.',
+      'Pandan w ap atake yon dèt, ou kontinye peye minimòm nan sou tout lòt yo.',
+    ),
+    true,
+    t(
+      'Sauter un minimum entraîne pénalités et retards qui abîment ton historique. Le surplus va à une seule dette, le minimum à toutes.',
+      'Skipping a minimum brings penalties and late marks that hurt your history. The extra goes to one debt, the minimum to all.',
+      'Si ou sote yon minimòm, ou gen penalite ak reta ki gate istorik ou. Lajan anplis la ale sou yon sèl dèt, minimòm nan sou tout.',
+    ),
+  ),
+  mc(
+    'qm_debt3_mc_haiti_rates',
+    t(
+      'En Haïti, quel prêteur pratique en général les taux les plus élevés ?',
+      'In Haiti, which lender usually charges the highest rates?',
+      'Ann Ayiti, kilès ki konn prete ak to ki pi wo yo?',
+    ),
+    [
+      t('Les banques commerciales', 'Commercial banks', 'Bank komèsyal yo'),
+      t('Les caisses populaires', 'Credit unions', 'Kès popilè yo'),
+      t('Les usuriers (prêts ponya)', 'Loan sharks (ponya loans)', 'Izirye yo (prè ponya)'),
+      t(
+        'Les institutions de microfinance',
+        'Microfinance institutions',
+        'Enstitisyon mikwofinans yo',
+      ),
+    ],
+    2,
+    t(
+      "Banques, caisses populaires et microfinance sont encadrées ; l'usurier peut demander 10 à 20 % par mois, soit plus de 100 % par an.",
+      'Banks, credit unions and microfinance are supervised; a loan shark can charge 10 to 20% a month, which is over 100% a year.',
+      'Bank, kès popilè ak mikwofinans gen kontwòl sou yo ; izirye a ka mande 10 a 20 % pa mwa, sa fè plis pase 100 % pa ane.',
+    ),
+  ),
+  swipe(
+    'qm_debt3_swipe_ratio_healthy',
+    t(
+      'Rose gagne 25000 HTG par mois et rembourse 5000 HTG de dettes.',
+      'Rose earns 25000 HTG a month and repays 5000 HTG of debt.',
+      'Woz touche 25000 HTG pa mwa epi li ranbouse 5000 HTG dèt.',
+    ),
+    [healthyRatio, dangerousRatio],
+    0,
+    t(
+      '5000 ÷ 25000 = 20 % : bien sous les 30 à 35 %. Il lui reste de la marge pour vivre et épargner.',
+      '5000 ÷ 25000 = 20%: well below 30 to 35%. She has room left to live and save.',
+      '5000 ÷ 25000 = 20 % : byen anba 30 a 35 %. Li gen espas pou l viv e ekonomize.',
+    ),
+  ),
+  bucket(
+    'qm_debt3_bucket_ratio_zones',
+    t(
+      'Sous 30 % : sain. De 30 à 40 % : prudence. Au-delà : danger. Classe ces remboursements mensuels.',
+      'Under 30%: healthy. 30 to 40%: caution. Above that: danger. Sort these monthly repayments.',
+      'Anba 30 % : an sante. 30 a 40 % : prekosyon. Pi wo : danje. Klase ranbousman chak mwa sa yo.',
+    ),
+    [
+      [
+        t(
+          '4000 HTG sur un revenu de 20000 HTG',
+          '4000 HTG on a 20000 HTG income',
+          '4000 HTG sou yon revni 20000 HTG',
+        ),
+        t('Sain', 'Healthy', 'An sante'),
+      ],
+      [
+        t(
+          '2500 HTG sur un revenu de 10000 HTG',
+          '2500 HTG on a 10000 HTG income',
+          '2500 HTG sou yon revni 10000 HTG',
+        ),
+        t('Sain', 'Healthy', 'An sante'),
+      ],
+      [
+        t(
+          '7000 HTG sur un revenu de 20000 HTG',
+          '7000 HTG on a 20000 HTG income',
+          '7000 HTG sou yon revni 20000 HTG',
+        ),
+        t('Prudence', 'Caution', 'Prekosyon'),
+      ],
+      [
+        t(
+          '5700 HTG sur un revenu de 15000 HTG',
+          '5700 HTG on a 15000 HTG income',
+          '5700 HTG sou yon revni 15000 HTG',
+        ),
+        t('Prudence', 'Caution', 'Prekosyon'),
+      ],
+      [
+        t(
+          '5000 HTG sur un revenu de 10000 HTG',
+          '5000 HTG on a 10000 HTG income',
+          '5000 HTG sou yon revni 10000 HTG',
+        ),
+        t('Danger', 'Danger', 'Danje'),
+      ],
+      [
+        t(
+          '9000 HTG sur un revenu de 15000 HTG',
+          '9000 HTG on a 15000 HTG income',
+          '9000 HTG sou yon revni 15000 HTG',
+        ),
+        t('Danger', 'Danger', 'Danje'),
+      ],
+    ],
+    t(
+      'Divise les remboursements par le revenu : 20 % et 25 % sont sains, 35 % et 38 % demandent de la prudence, 50 % et 60 % sont dangereux.',
+      'Divide repayments by income: 20% and 25% are healthy, 35% and 38% call for caution, 50% and 60% are dangerous.',
+      'Divize ranbousman yo pa revni an : 20 % ak 25 % an sante, 35 % ak 38 % mande prekosyon, 50 % ak 60 % danjere.',
+    ),
+  ),
+  mc(
+    'qm_debt3_mc_over_indebted_action',
+    t(
+      'Tu es surendetté. Quelle est la première chose à faire ?',
+      'You are over-indebted. What should you do first?',
+      'Ou twò andete. Kisa pou w fè an premye?',
+    ),
+    [
+      t(
+        'Lister tes dettes et parler à tes créanciers',
+        'List your debts and talk to your creditors',
+        'Fè lis dèt ou yo epi pale ak kreyansye ou yo',
+      ),
+      t(
+        'Emprunter chez un usurier pour tout payer',
+        'Borrow from a loan shark to pay it all',
+        'Prete nan men yon izirye pou peye tout',
+      ),
+      t(
+        'Arrêter de payer sans prévenir',
+        'Stop paying without a word',
+        'Sispann peye san di anyen',
+      ),
+      t(
+        'Prendre une nouvelle carte de crédit',
+        'Get a new credit card',
+        'Pran yon nouvo kat kredi',
+      ),
+    ],
+    0,
+    t(
+      "Fais la liste (montant, taux, minimum), cesse d'emprunter et négocie des délais : un créancier préfère un plan à un impayé.",
+      'Make the list (amount, rate, minimum), stop borrowing and negotiate more time: a creditor prefers a plan to a default.',
+      'Fè lis la (montan, to, minimòm), sispann prete epi negosye plis tan : yon kreyansye pito yon plan pase yon dèt ki pa peye.',
+    ),
+  ),
+  fill(
+    'qm_debt3_fill_expensive_first',
+    t(
+      "Pour payer le moins d'intérêts possible, rembourse d'abord la dette la plus ___.",
+      'To pay as little interest as possible, pay off the ___ debt first.',
+      'Pou peye mwens enterè posib, ranbouse dèt ki pi ___ a an premye.',
+    ),
+    [
+      t('chère', 'most expensive', 'chè'),
+      t('petite', 'smallest', 'piti'),
+      t('ancienne', 'oldest', 'ansyen'),
+      t('récente', 'newest', 'nouvo'),
+    ],
+    t(
+      "La dette la plus chère, au taux le plus haut, est celle qui te coûte le plus chaque mois : c'est le principe de l'avalanche.",
+      'The most expensive debt, with the highest rate, is the one costing you most each month: that is the avalanche principle.',
+      'Dèt ki pi chè a, ak to ki pi wo a, se sa ki koute w plis chak mwa : se prensip avalanch la.',
+    ),
+  ),
+  tf(
+    'qm_debt3_tf_avalanche_saves',
+    t(
+      "Sur un an, 10000 HTG à 40 % coûtent 3000 HTG d'intérêts de plus que 10000 HTG à 10 %.",
+      'Over a year, 10000 HTG at 40% costs 3000 HTG more in interest than 10000 HTG at 10%.',
+      'Sou yon ane, 10000 HTG a 40 % koute 3000 HTG enterè plis pase 10000 HTG a 10 %.',
+    ),
+    true,
+    t(
+      "4000 HTG contre 1000 HTG : voilà pourquoi l'avalanche solde d'abord la dette à 40 %. Chaque mois gagné sur elle économise de l'argent.",
+      'That is 4000 HTG against 1000 HTG: this is why the avalanche clears the 40% debt first. Every month cut from it saves money.',
+      '4000 HTG kont 1000 HTG : se poutèt sa avalanch la solde dèt 40 % la an premye. Chak mwa ou retire sou li fè w ekonomize.',
+    ),
+  ),
+  match(
+    'qm_debt3_match_method_fit',
+    t(
+      'Associe chaque situation à la meilleure approche.',
+      'Match each situation to the best approach.',
+      'Marye chak sitiyasyon ak pi bon fason pou aji.',
+    ),
+    [
+      [
+        t(
+          'Tu as besoin de voir vite des progrès',
+          'You need to see progress fast',
+          'Ou bezwen wè pwogrè vit',
+        ),
+        snowball,
+      ],
+      [
+        t(
+          "Tu veux payer le moins d'intérêts",
+          'You want to pay the least interest',
+          'Ou vle peye mwens enterè',
+        ),
+        avalanche,
+      ],
+      [
+        t(
+          'Tes remboursements dépassent 40 % du revenu',
+          'Your repayments top 40% of your income',
+          'Ranbousman ou depase 40 % revni ou',
+        ),
+        t(
+          'Demander conseil et renégocier',
+          'Get advice and renegotiate',
+          'Mande konsèy epi renegosye',
+        ),
+      ],
+      [
+        t("Tu n'as aucune épargne", 'You have no savings at all', 'Ou pa gen okenn ekonomi'),
+        t(
+          "Un petit fonds d'abord, pour ne pas réemprunter",
+          "A small fund first, so you don't borrow again",
+          'Yon ti fon anvan, pou w pa prete ankò',
+        ),
+      ],
+    ],
+    t(
+      "Aucune méthode n'est parfaite pour tous : choisis celle que tu tiendras, et demande de l'aide si les dettes t'écrasent.",
+      'No method suits everyone: pick the one you will stick with, and ask for help if your debts are crushing you.',
+      'Pa gen metòd ki bon pou tout moun : chwazi sa ou ka kenbe, epi mande èd si dèt yo ap kraze w.',
+    ),
+  ),
+];
 
 // Level 4: healthy credit, traps avoided.
 
