@@ -54,8 +54,8 @@ describe('Mascot', () => {
       borderRadius: '1.75rem',
       background: 'rgb(28, 176, 246)',
     });
-    const paw = box.querySelector('.material-icons-round');
-    expect(paw).toHaveTextContent('pets');
+    const paw = box.querySelector('[data-icon]');
+    expect(paw).toHaveAttribute('data-icon', 'pets');
     expect(paw).toHaveStyle({ fontSize: '3.4375rem', color: 'rgb(255, 255, 255)' });
   });
 

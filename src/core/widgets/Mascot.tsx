@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { iconLigature } from '../theme/icons';
+import { Icon } from './Icon';
 import { mascotPoseAsset, type MascotPose } from './MascotPose';
 
 const rem = (px: number) => `${+(px / 16).toFixed(4)}rem`;
@@ -42,13 +42,7 @@ export function Mascot({ size, pose, alt = 'Tavro' }: MascotProps) {
           background: FALLBACK_BLUE,
         }}
       >
-        <span
-          className="material-icons-round"
-          aria-hidden="true"
-          style={{ fontSize: rem(size * 0.55), lineHeight: 1, color: '#FFFFFF' }}
-        >
-          {iconLigature('paw')}
-        </span>
+        <Icon name="paw" size={+(size * 0.55).toFixed(3)} color="#FFFFFF" />
       </span>
     );
   }
