@@ -539,9 +539,528 @@ const lesson1Extra: Q[] = [
 // Level 2: the culture (sòl, bòb, remittances)
 // ---------------------------------------------------------------------------
 
-const lesson2Own: Q[] = [];
+const lesson2Own: Q[] = [
+  mc(
+    'q_s2_1',
+    t("Qu'est-ce qu'un sòl ?", 'What is a sòl?', 'Kisa yon sòl ye?'),
+    [
+      t(
+        "Une tirelire qu'on garde à la maison",
+        'A piggy bank kept at home',
+        'Yon tirlir ou kenbe lakay',
+      ),
+      t('Un prêt de la banque à faible taux', 'A low-rate bank loan', 'Yon prè labank ak ti to'),
+      t(
+        "Un compte d'épargne sur MonCash",
+        'A savings account on MonCash',
+        'Yon kont ekonomi sou MonCash',
+      ),
+      t(
+        'Un groupe qui cotise et reçoit la caisse à tour de rôle',
+        'A group that pays in and takes the pot in turn',
+        'Yon gwoup ki kotize epi pran kès la youn apre lòt',
+      ),
+    ],
+    3,
+    t(
+      'Dans un sòl, chacun verse la même somme à chaque tour, et chaque membre reçoit tout le pot à son tour.',
+      'In a sòl, everyone pays the same amount each round, and each member receives the whole pot in turn.',
+      'Nan yon sòl, chak moun mete menm kòb la chak tou, epi chak manm resevwa tout kès la lè pa l rive.',
+    ),
+  ),
+  mc(
+    'q_s2_2',
+    t("Qu'est-ce qu'une bòb ?", 'What is a bòb?', 'Kisa yon bòb ye?'),
+    [
+      t(
+        "Un groupe d'épargne entre voisins",
+        'A savings group among neighbours',
+        'Yon gwoup ekonomi ant vwazen',
+      ),
+      t(
+        'Un petit prêt de la caisse populaire',
+        'A small loan from the credit union',
+        'Yon ti prè nan kès popilè a',
+      ),
+      t(
+        "Une petite tirelire où l'on glisse des pièces",
+        'A small piggy bank you drop coins into',
+        'Yon ti tirlir kote ou glise pyès monnen',
+      ),
+      t(
+        'Un transfert reçu de la diaspora',
+        'A transfer received from the diaspora',
+        'Yon transfè ou resevwa nan men dyaspora a',
+      ),
+    ],
+    2,
+    t(
+      "La bòb est une épargne individuelle : on y glisse des pièces et on ne l'ouvre que pour un vrai besoin.",
+      'The bòb is personal saving: you drop coins in and open it only for a real need.',
+      'Bòb la se yon ekonomi pèsonèl : ou glise pyès ladan l epi ou ouvri l sèlman pou yon vrè bezwen.',
+    ),
+  ),
+  mc(
+    'q_s2_3',
+    t(
+      'Dans un sòl, quel est le rôle de la « manman sòl » ?',
+      "In a sòl, what does the 'manman sòl' do?",
+      'Nan yon sòl, ki wòl manman sòl la?',
+    ),
+    [
+      t(
+        'Elle reçoit toujours la caisse en dernier',
+        'She always takes the pot last',
+        'Li toujou pran kès la an dènye',
+      ),
+      t(
+        'Elle collecte les cotisations et remet la caisse',
+        'She collects the payments and hands out the pot',
+        'Li ranmase kotizasyon yo epi li remèt kès la',
+      ),
+      t(
+        "Elle prête l'argent du groupe avec intérêt",
+        "She lends the group's money at interest",
+        'Li prete lajan gwoup la ak enterè',
+      ),
+      t(
+        "Elle fait garantir l'argent par la BRH",
+        'She has the money guaranteed by the BRH',
+        'Li fè BRH garanti lajan an',
+      ),
+    ],
+    1,
+    t(
+      "La manman sòl organise le groupe : elle ramasse l'argent à chaque tour et le remet au bon membre. La confiance en elle est essentielle.",
+      'The manman sòl runs the group: she collects the money each round and hands it to the right member. Trust in her is essential.',
+      'Manman sòl la òganize gwoup la : li ranmase lajan an chak tou epi li remèt li bay manm ki dwe resevwa a. Konfyans nan li esansyèl.',
+    ),
+  ),
+  mc(
+    'q_s2_4',
+    t(
+      "Quel est le principal risque d'un sòl ?",
+      'What is the main risk of a sòl?',
+      'Ki pi gwo risk yon sòl?',
+    ),
+    [
+      t(
+        'Un membre qui arrête de payer après son tour',
+        'A member who stops paying after their turn',
+        'Yon manm ki sispann peye apre tou pa l',
+      ),
+      t('Des intérêts élevés à rembourser', 'High interest to pay back', 'Gwo enterè pou ranbouse'),
+      t('Des frais bancaires chaque mois', 'Bank fees every month', 'Frè labank chak mwa'),
+      t('Une baisse du taux de la BRH', "A cut in the BRH's rate", 'BRH bese to li'),
+    ],
+    0,
+    t(
+      "Le sòl repose sur la confiance : si quelqu'un part après avoir reçu, les derniers perdent. Choisis des membres sûrs.",
+      'The sòl runs on trust: if someone leaves after being paid, the last members lose. Choose reliable members.',
+      'Sòl la chita sou konfyans : si yon moun ale apre li fin resevwa, dènye yo pèdi. Chwazi manm ou ka fè konfyans.',
+    ),
+  ),
+  tf(
+    'q_s2_5',
+    t(
+      "Une partie de chaque transfert reçu de la diaspora peut aller à l'épargne.",
+      'Part of every transfer from the diaspora can go to savings.',
+      'Yon pati nan chak transfè ou resevwa nan men dyaspora a ka al nan ekonomi.',
+    ),
+    true,
+    t(
+      'Mettre de côté même 10 % de chaque transfert construit une réserve pour la famille au lieu de tout dépenser.',
+      'Setting aside even 10% of each transfer builds a reserve for the family instead of spending it all.',
+      'Mete menm 10 % nan chak transfè sou kote bati yon rezèv pou fanmi an olye ou depanse tout.',
+    ),
+  ),
+  fill(
+    'q_s2_6',
+    t(
+      "Dans un sòl, la somme que tu reçois à ton tour s'appelle ta ___.",
+      'In a sòl, the payout you receive on your turn is called your ___.',
+      'Nan yon sòl, kòb ou resevwa lè tou pa w rive a, se ___ ou.',
+    ),
+    [
+      t('main', 'hand', 'men'),
+      t('part', 'share', 'pati'),
+      t('mise', 'stake', 'mize'),
+      t('prime', 'bonus', 'bonis'),
+    ],
+    t(
+      "On dit « prendre sa main » : c'est le tour où tout le pot te revient, une grosse somme d'un coup.",
+      "People say 'taking your hand': it is the turn when the whole pot comes to you, a big sum at once.",
+      'Yo di « pran men ou » : se tou kote tout kès la tounen pou ou, yon gwo kòb yon sèl kou.',
+    ),
+  ),
+];
 
-const lesson2Extra: Q[] = [];
+const lesson2Extra: Q[] = [
+  match(
+    'qx_save2_match',
+    t(
+      'Associe chaque pratique à sa description.',
+      'Match each practice to its description.',
+      'Marye chak pratik ak deskripsyon li.',
+    ),
+    [
+      [
+        t('Sòl', 'Sòl', 'Sòl'),
+        t(
+          'Épargne en groupe, à tour de rôle',
+          'Group saving, taking turns',
+          'Ekonomi an gwoup, youn apre lòt',
+        ),
+      ],
+      [t('Bòb', 'Bòb', 'Bòb'), t('Tirelire à la maison', 'Piggy bank at home', 'Tirlir lakay')],
+      [
+        t('Caisse populaire', 'Credit union', 'Kès popilè'),
+        t(
+          "Coopérative d'épargne et de crédit",
+          'Savings and credit co-op',
+          'Koperativ ekonomi ak kredi',
+        ),
+      ],
+      [
+        t('Transfert', 'Remittance', 'Transfè'),
+        t('Argent envoyé par la diaspora', 'Money sent by the diaspora', 'Lajan dyaspora a voye'),
+      ],
+    ],
+    t(
+      "Sòl, bòb, caisse populaire et transferts : quatre piliers de l'épargne haïtienne.",
+      'Sòl, bòb, credit unions and remittances: four pillars of Haitian saving.',
+      'Sòl, bòb, kès popilè ak transfè : kat poto mitan ekonomi ayisyen.',
+    ),
+  ),
+  order(
+    'qx_save2_order_group',
+    t(
+      "Remets dans l'ordre les étapes pour lancer un sòl.",
+      'Put the steps to start a sòl in order.',
+      'Mete etap pou lanse yon sòl yo nan lòd.',
+    ),
+    [
+      t(
+        'Réunir des membres de confiance',
+        'Gather members you trust',
+        'Rasanble manm ou fè konfyans',
+      ),
+      t(
+        'Fixer la somme et le rythme des versements',
+        'Set the amount and the payment schedule',
+        'Fikse kantite kòb la ak ritm peman yo',
+      ),
+      t("Tirer l'ordre des tours", 'Draw the order of turns', 'Tire lòd tou yo'),
+      t(
+        'Verser sa part à chaque échéance',
+        'Pay your share on every due date',
+        'Peye pati pa w chak dat',
+      ),
+    ],
+    t(
+      "D'abord la confiance, puis des règles claires, l'ordre des tours, et enfin la régularité de chacun.",
+      'Trust first, then clear rules, the order of turns, and finally everyone paying on time.',
+      'Dabò konfyans, apre règ ki klè, lòd tou yo, epi finalman chak moun peye alè.',
+    ),
+  ),
+  bucket(
+    'qx_save2_bucket_solbob',
+    t(
+      'Chaque caractéristique décrit-elle le sòl ou la bòb ?',
+      'Does each feature describe the sòl or the bòb?',
+      'Èske chak karakteristik dekri sòl la oswa bòb la?',
+    ),
+    [
+      [
+        t(
+          'Reçoit la cagnotte à tour de rôle',
+          'Gets the pot in turn',
+          'Resevwa kès la youn apre lòt',
+        ),
+        t('Sòl', 'Sòl', 'Sòl'),
+      ],
+      [
+        t(
+          'Repose sur la confiance du groupe',
+          'Relies on group trust',
+          'Chita sou konfyans gwoup la',
+        ),
+        t('Sòl', 'Sòl', 'Sòl'),
+      ],
+      [
+        t('Discipline collective', 'Collective discipline', 'Disiplin kolektif'),
+        t('Sòl', 'Sòl', 'Sòl'),
+      ],
+      [
+        t('Petite tirelire à la maison', 'Small piggy bank at home', 'Ti tirlir lakay'),
+        t('Bòb', 'Bòb', 'Bòb'),
+      ],
+      [
+        t(
+          'On épargne seul de petites pièces',
+          'You save small coins alone',
+          'Ou ekonomize ti pyès poukont ou',
+        ),
+        t('Bòb', 'Bòb', 'Bòb'),
+      ],
+    ],
+    t(
+      'Le sòl est collectif et rotatif ; la bòb est une épargne individuelle à la maison.',
+      'The sòl is collective and rotating; the bòb is individual saving at home.',
+      'Sòl la se an gwoup e wotatif ; bòb la se yon ekonomi pèsonèl lakay.',
+    ),
+  ),
+  tf(
+    'qx_save2_tf_nointerest',
+    t(
+      "Le sòl ne rapporte pas d'intérêts : tu récupères ce que tu as versé, sans plus.",
+      'A sòl pays no interest: you get back what you paid in, no more.',
+      'Sòl la pa bay enterè : ou jwenn sa ou te mete a, pa plis.',
+    ),
+    true,
+    t(
+      "Le sòl apporte la discipline et une grosse somme d'un coup, mais aucun gain : pour des intérêts, il faut un compte ou une caisse.",
+      'The sòl brings discipline and a lump sum, but no gain: for interest you need an account or a credit union.',
+      'Sòl la bay disiplin ak yon gwo kòb yon sèl kou, men li pa fè w genyen anyen : pou enterè, fòk ou gen yon kont oswa yon kès.',
+    ),
+  ),
+  fill(
+    'qx_save2_fill_60',
+    t(
+      'Sòl de 12 membres à 5000 HTG par mois : ta main vaut ___.',
+      'A 12-member sòl at 5000 HTG a month: your hand is worth ___.',
+      'Sòl 12 manm, 5000 HTG pa mwa : men ou vo ___.',
+    ),
+    [
+      t('60000 HTG', '60000 HTG', '60000 HTG'),
+      t('55000 HTG', '55000 HTG', '55000 HTG'),
+      t('12000 HTG', '12000 HTG', '12000 HTG'),
+      t('5000 HTG', '5000 HTG', '5000 HTG'),
+    ],
+    t(
+      '12 membres × 5000 HTG = 60000 HTG. Ta propre cotisation fait partie de la main que tu reçois.',
+      '12 members × 5000 HTG = 60000 HTG. Your own payment is part of the hand you receive.',
+      '12 manm × 5000 HTG = 60000 HTG. Kotizasyon pa w la ladan men ou resevwa a.',
+    ),
+  ),
+  tf(
+    'qm_save2_tf_susu',
+    t(
+      'Le « susu » de Trinité-et-Tobago fonctionne comme le sòl haïtien.',
+      "The 'susu' of Trinidad and Tobago works like the Haitian sòl.",
+      '« Susu » Trinidad ak Tobago a mache menm jan ak sòl ayisyen an.',
+    ),
+    true,
+    t(
+      'Partout dans la Caraïbe, on épargne ainsi en groupe : susu à Trinité, partner en Jamaïque, sòl en Haïti.',
+      'Across the Caribbean people save in groups this way: susu in Trinidad, partner in Jamaica, sòl in Haiti.',
+      'Toupatou nan Karayib la, moun ekonomize an gwoup konsa : susu Trinidad, partner Jamayik, sòl Ayiti.',
+    ),
+  ),
+  swipe(
+    'qm_save2_swipe_combine',
+    t(
+      'Garder un sòl ET un compte à la caisse populaire ?',
+      'Keep a sòl AND a credit union account?',
+      'Kenbe yon sòl AK yon kont nan kès popilè?',
+    ),
+    [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
+    0,
+    t(
+      'Le sòl donne la discipline et une grosse somme ; la caisse ajoute la sécurité et des intérêts. Les deux se complètent.',
+      'The sòl gives discipline and a lump sum; the credit union adds safety and interest. They complement each other.',
+      'Sòl la bay disiplin ak yon gwo kòb ; kès la ajoute sekirite ak enterè. Yo de a konplete youn lòt.',
+    ),
+  ),
+  match(
+    'qm_save2_match_regions',
+    t(
+      "Associe chaque pays au nom local de l'épargne en groupe.",
+      'Match each country to its local name for group saving.',
+      'Marye chak peyi ak non ekonomi an gwoup la genyen lakay li.',
+    ),
+    [
+      [t('Haïti', 'Haiti', 'Ayiti'), t('Sòl', 'Sòl', 'Sòl')],
+      [t('Jamaïque', 'Jamaica', 'Jamayik'), t('Partner', 'Partner', 'Partner')],
+      [
+        t('Trinité-et-Tobago', 'Trinidad and Tobago', 'Trinidad ak Tobago'),
+        t('Susu', 'Susu', 'Susu'),
+      ],
+      [
+        t('République dominicaine', 'Dominican Republic', 'Repiblik Dominikèn'),
+        t('San', 'San', 'San'),
+      ],
+    ],
+    t(
+      "Le nom change d'une île à l'autre, mais le principe est le même : chacun cotise et reçoit le pot à son tour.",
+      'The name changes from island to island, but the idea is the same: everyone pays in and takes the pot in turn.',
+      'Non an chanje sot nan yon zile al nan yon lòt, men prensip la se menm : chak moun kotize epi pran kès la lè pa l rive.',
+    ),
+  ),
+  bucket(
+    'qm_save2_bucket_formVSinform',
+    t(
+      'Épargne formelle ou informelle ? Classe chaque moyen.',
+      'Formal or informal saving? Sort each option.',
+      'Ekonomi fòmèl oswa enfòmèl? Klase chak mwayen.',
+    ),
+    [
+      [t('Compte en banque', 'Bank account', 'Kont labank'), t('Formel', 'Formal', 'Fòmèl')],
+      [
+        t('Sòl entre voisins', 'Sòl among neighbours', 'Sòl ant vwazen'),
+        t('Informel', 'Informal', 'Enfòmèl'),
+      ],
+      [t('Caisse populaire', 'Credit union', 'Kès popilè'), t('Formel', 'Formal', 'Fòmèl')],
+      [t('Bòb à la maison', 'Bòb at home', 'Bòb lakay'), t('Informel', 'Informal', 'Enfòmèl')],
+      [t('Portefeuille MonCash', 'MonCash wallet', 'Bous MonCash'), t('Formel', 'Formal', 'Fòmèl')],
+      [
+        t('Argent confié à un cousin', 'Money left with a cousin', 'Lajan ou bay yon kouzen kenbe'),
+        t('Informel', 'Informal', 'Enfòmèl'),
+      ],
+    ],
+    t(
+      "Le formel est encadré (BRH, contrats) et plus sûr ; l'informel repose sur la confiance, sans protection en cas de problème.",
+      'Formal saving is regulated (BRH, contracts) and safer; informal saving runs on trust, with no protection if things go wrong.',
+      'Fòmèl la gen règleman (BRH, kontra) e li pi an sekirite ; enfòmèl la chita sou konfyans, san pwoteksyon si gen pwoblèm.',
+    ),
+  ),
+  tf(
+    'qm_save2_tf_coopinterest',
+    t(
+      'Une caisse populaire peut te verser des intérêts sur ton épargne, contrairement au sòl.',
+      'A credit union can pay you interest on your savings, unlike a sòl.',
+      'Yon kès popilè ka ba w enterè sou ekonomi ou, sa sòl la pa fè.',
+    ),
+    true,
+    t(
+      "En épargnant à la caisse, tu deviens membre : ton argent rapporte des intérêts et peut t'ouvrir l'accès à un prêt.",
+      'Saving at a credit union makes you a member: your money earns interest and can open the door to a loan.',
+      'Lè w ekonomize nan kès la, ou vin manm : lajan ou bay enterè epi li ka ouvri pòt pou yon prè.',
+    ),
+  ),
+  swipe(
+    'qm_save2_swipe_movepayout',
+    t(
+      'Ta main de sòl tombe en mai, mais la rentrée scolaire est en septembre.',
+      'Your sòl hand falls in May, but school starts in September.',
+      'Men sòl ou tonbe nan mwa me, men rantre lekòl la se an septanm.',
+    ),
+    [
+      t(
+        'Garder mai et dépenser la main',
+        'Keep May and spend the hand',
+        'Kenbe me epi depanse men an',
+      ),
+      t('Échanger pour un tour en août', 'Swap for a turn in August', 'Chanje pou yon tou an out'),
+    ],
+    1,
+    t(
+      'Recevoir la main juste avant une grosse dépense prévue évite de la dépenser trop tôt. Demande un échange au groupe.',
+      'Getting your hand just before a big planned cost keeps you from spending it too soon. Ask the group for a swap.',
+      'Lè ou pran men ou jis anvan yon gwo depans ou prevwa, ou pa depanse l twò bonè. Mande gwoup la pou fè yon chanjman.',
+    ),
+  ),
+  img(
+    'qm_save2_img_reliable',
+    t(
+      "Quel sòl a l'air le plus fiable ?",
+      'Which sòl looks the most reliable?',
+      'Ki sòl ki sanble pi serye?',
+    ),
+    [
+      t(
+        '📱 Un inconnu sur WhatsApp qui promet le double',
+        '📱 A stranger on WhatsApp promising double',
+        '📱 Yon enkoni sou WhatsApp k ap pwomèt doub',
+      ),
+      t(
+        '📒 Une manman sòl connue qui note chaque versement',
+        '📒 A known manman sòl who records every payment',
+        '📒 Yon manman sòl tout moun konnen ki note chak peman',
+      ),
+      t(
+        '🎲 Un groupe sans règles ni cahier',
+        '🎲 A group with no rules and no records',
+        '🎲 Yon gwoup san règ, san kaye',
+      ),
+      t(
+        "🏃 Un organisateur qui change souvent d'adresse",
+        '🏃 An organiser who often changes address',
+        '🏃 Yon òganizatè ki toujou ap chanje adrès',
+      ),
+    ],
+    1,
+    t(
+      'Un sòl sûr a une responsable connue, des membres de confiance et un registre écrit. Méfie-toi de qui promet de doubler ton argent.',
+      'A safe sòl has a known organiser, trusted members and written records. Beware of anyone promising to double your money.',
+      'Yon sòl ki serye gen yon responsab moun konnen, manm ou fè konfyans ak yon kaye ekri. Pran prekosyon ak moun ki pwomèt double lajan ou.',
+    ),
+  ),
+  fill(
+    'qm_save2_fill_eccb',
+    t(
+      "En Haïti, la banque centrale est la BRH ; à la Grenade ou à Sainte-Lucie, c'est la ___.",
+      'In Haiti the central bank is the BRH; in Grenada or Saint Lucia it is the ___.',
+      'Ann Ayiti, bank santral la se BRH ; Grenad oswa Sent Lisi, se ___.',
+    ),
+    [
+      t('ECCB', 'ECCB', 'ECCB'),
+      t('BID', 'IDB', 'BID'),
+      t('FMI', 'IMF', 'FMI'),
+      t('CARICOM', 'CARICOM', 'CARICOM'),
+    ],
+    t(
+      'La Banque centrale des Caraïbes orientales (ECCB) gère le dollar EC pour huit territoires, comme la BRH gère la gourde.',
+      'The Eastern Caribbean Central Bank (ECCB) manages the EC dollar for eight territories, as the BRH manages the gourde.',
+      'Bank santral Karayib lès la (ECCB) jere dola EC pou uit teritwa, menm jan BRH jere goud la.',
+    ),
+  ),
+  order(
+    'qm_save2_order_round',
+    t(
+      "Remets dans l'ordre un tour de sòl.",
+      'Put one round of a sòl in order.',
+      'Mete yon tou sòl nan lòd.',
+    ),
+    [
+      t('Chaque membre verse sa part', 'Each member pays their share', 'Chak manm peye pati pa l'),
+      t(
+        "La manman sòl rassemble l'argent",
+        'The manman sòl collects the money',
+        'Manman sòl la ranmase lajan an',
+      ),
+      t(
+        "Le membre dont c'est le tour reçoit la main",
+        'The member whose turn it is takes the hand',
+        'Manm tou pa l la pran men an',
+      ),
+      t(
+        "On recommence jusqu'au dernier membre",
+        'It repeats until the last member',
+        'Yo rekòmanse jiskaske dènye manm nan pran pa l',
+      ),
+    ],
+    t(
+      'À chaque tour, tout le monde cotise, la manman sòl rassemble, un membre reçoit, puis on passe au suivant.',
+      'Each round, everyone pays, the manman sòl collects, one member receives, then it moves to the next.',
+      'Chak tou, tout moun kotize, manman sòl la ranmase, yon manm resevwa, epi yo pase bay pwochen an.',
+    ),
+  ),
+  tf(
+    'qm_save2_tf_recordloan',
+    t(
+      'Quand tu prêtes à un proche, noter la somme et la date de remboursement évite les disputes.',
+      'When you lend to a relative, writing down the amount and repayment date avoids arguments.',
+      'Lè ou prete yon fanmi lajan, note kantite a ak dat pou l remèt la evite diskisyon.',
+    ),
+    true,
+    t(
+      'Un simple papier signé ou un message écrit garde une trace claire, même entre proches.',
+      'A simple signed note or written message keeps a clear record, even between relatives.',
+      'Yon ti papye siyen oswa yon mesaj ekri kenbe yon tras klè, menm ant fanmi.',
+    ),
+  ),
+];
 
 // ---------------------------------------------------------------------------
 // Level 3: the tools
