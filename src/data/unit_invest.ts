@@ -577,9 +577,473 @@ const lesson1Extra: Q[] = [
 // Level 2: compound interest
 // ---------------------------------------------------------------------------
 
-const lesson2Own: Q[] = [];
+const lesson2Own: Q[] = [
+  mc(
+    'q_inv_composes_vs_simples',
+    t(
+      'Quelle est la différence entre intérêts simples et intérêts composés ?',
+      'What is the difference between simple and compound interest?',
+      'Ki diferans ant enterè senp ak enterè konpoze?',
+    ),
+    [
+      t(
+        'Les composés sont toujours plus petits',
+        'Compound interest is always smaller',
+        'Enterè konpoze toujou pi piti',
+      ),
+      t(
+        'Aucune, ce sont deux noms pour la même chose',
+        'None, they are two names for one thing',
+        'Okenn, se de non pou menm bagay la',
+      ),
+      t(
+        'Les simples rapportent aussi sur les intérêts gagnés',
+        'Simple interest also earns on past interest',
+        'Enterè senp rapòte sou enterè ou deja genyen tou',
+      ),
+      t(
+        'Les composés rapportent aussi sur les intérêts gagnés',
+        'Compound interest also earns on past interest',
+        'Enterè konpoze rapòte sou enterè ou deja genyen tou',
+      ),
+    ],
+    3,
+    t(
+      "Les intérêts simples se calculent sur le capital de départ seulement ; les composés s'ajoutent au capital et rapportent à leur tour.",
+      'Simple interest is worked out on the starting capital only; compound interest is added to the capital and earns in turn.',
+      'Enterè senp kalkile sou kapital depa a sèlman ; enterè konpoze vin ajoute sou kapital la e yo rapòte tou.',
+    ),
+  ),
+  mc(
+    'q_inv_temps_facteur',
+    t(
+      'Quel est le meilleur allié des intérêts composés ?',
+      "What is compound interest's best ally?",
+      'Ki pi bon zanmi enterè konpoze?',
+    ),
+    [
+      t('La chance', 'Luck', 'Chans'),
+      t('Le temps', 'Time', 'Tan'),
+      t('Les retraits fréquents', 'Frequent withdrawals', 'Retire lajan souvan'),
+      t('Les frais élevés', 'High fees', 'Gwo frè'),
+    ],
+    1,
+    t(
+      "Plus l'argent reste placé longtemps, plus les intérêts s'empilent sur les intérêts : ce sont les dernières années qui rapportent le plus.",
+      'The longer money stays invested, the more interest piles on interest: the last years earn the most.',
+      'Plis lajan an rete envesti lontan, plis enterè anpile sou enterè : se dènye ane yo ki rapòte plis.',
+    ),
+  ),
+  tf(
+    'q_inv_commencer_tot',
+    t(
+      'Commencer à investir tôt avec peu peut rapporter plus que commencer tard avec beaucoup.',
+      'Starting to invest early with a little can earn more than starting late with a lot.',
+      'Kòmanse envesti bonè ak ti kòb ka rapòte plis pase kòmanse ta ak anpil lajan.',
+    ),
+    true,
+    t(
+      'Les années en plus laissent les intérêts composés travailler : à 8 %, 5000 HTG placés 30 ans deviennent environ 50000 HTG ; 20000 HTG placés 10 ans, environ 43000 HTG.',
+      'The extra years let compounding work: at 8%, 5000 HTG invested for 30 years grows to about 50000 HTG; 20000 HTG for 10 years, about 43000 HTG.',
+      'Ane an plis yo kite enterè konpoze travay : a 8 %, 5000 HTG envesti pandan 30 an vin anviwon 50000 HTG ; 20000 HTG pandan 10 an, anviwon 43000 HTG.',
+    ),
+  ),
+  fill(
+    'q_inv_regularite',
+    t(
+      "Placer 1000 HTG chaque mois, sans exception, c'est miser sur la ___.",
+      'Investing 1000 HTG every month, without fail, is the power of ___.',
+      'Mete 1000 HTG chak mwa, san rate : se sa yo rele ___.',
+    ),
+    [
+      t('régularité', 'consistency', 'regilarite'),
+      t('chance', 'luck', 'chans'),
+      t('vitesse', 'speed', 'vitès'),
+      t('dette', 'debt', 'dèt'),
+    ],
+    t(
+      "Des versements réguliers, même petits, s'additionnent et se composent : 1000 HTG par mois, c'est 12000 HTG placés par an, avant les intérêts.",
+      'Regular deposits, even small ones, add up and compound: 1000 HTG a month is 12000 HTG invested a year, before interest.',
+      'Ti depo regilye yo ajoute youn sou lòt e yo konpoze : 1000 HTG pa mwa, se 12000 HTG envesti chak ane, san konte enterè.',
+    ),
+  ),
+  mc(
+    'q_inv_ecart_35_55',
+    t(
+      'À 8 % par an, 10000 HTG placés à 35 ans deviennent environ 100000 HTG à 65 ans. Et placés à 55 ans ?',
+      'At 8% a year, 10000 HTG invested at age 35 grows to about 100000 HTG by 65. What if invested at 55?',
+      'A 8 % pa ane, 10000 HTG ou envesti a 35 an vin anviwon 100000 HTG a 65 an. E si w envesti l a 55 an?',
+    ),
+    [
+      t('Environ 90000 HTG', 'About 90000 HTG', 'Anviwon 90000 HTG'),
+      t('Environ 50000 HTG', 'About 50000 HTG', 'Anviwon 50000 HTG'),
+      t('Environ 21600 HTG', 'About 21600 HTG', 'Anviwon 21600 HTG'),
+      t('Environ 100000 HTG', 'About 100000 HTG', 'Anviwon 100000 HTG'),
+    ],
+    2,
+    t(
+      "En 10 ans à 8 %, la somme fait à peine plus que doubler (× 2,16) ; en 30 ans, elle est multipliée par 10. Ces 20 ans d'écart valent près de 80000 HTG.",
+      'In 10 years at 8% the sum barely more than doubles (× 2.16); in 30 years it is multiplied by 10. Those 20 years are worth almost 80000 HTG.',
+      'Nan 10 an a 8 %, lajan an double ak yon ti kras anplis (× 2,16) ; nan 30 an, li miltipliye pa 10. 20 an diferans sa yo vo prèske 80000 HTG.',
+    ),
+  ),
+  mc(
+    'q_inv_reinvestir',
+    t(
+      "Ton dépôt te verse 500 HTG d'intérêts. Que faire pour profiter des intérêts composés ?",
+      'Your deposit pays you 500 HTG of interest. What should you do to benefit from compounding?',
+      'Depo ou a ba w 500 HTG enterè. Kisa pou w fè pou w pwofite enterè konpoze?',
+    ),
+    [
+      t(
+        'Les laisser placés avec le capital',
+        'Leave it invested with the capital',
+        'Kite l envesti ansanm ak kapital la',
+      ),
+      t('Les dépenser aussitôt', 'Spend it right away', 'Depanse l touswit'),
+      t('Les cacher sous le matelas', 'Hide it under the mattress', 'Kache l anba matla'),
+      t(
+        'Les prêter sans intérêt à un ami',
+        'Lend it to a friend at no interest',
+        'Prete yon zanmi l san enterè',
+      ),
+    ],
+    0,
+    t(
+      "Réinvestis, les 500 HTG rapportent à leur tour l'année suivante. Retirés chaque fois, ton placement ne grandit qu'en intérêts simples.",
+      'Reinvested, the 500 HTG earns in turn the next year. Withdrawn each time, your investment grows only at simple interest.',
+      'Si w reenvesti 500 HTG yo, yo rapòte tou ane apre a. Si w retire yo chak fwa, envestisman ou grandi ak enterè senp sèlman.',
+    ),
+  ),
+];
 
-const lesson2Extra: Q[] = [];
+const lesson2Extra: Q[] = [
+  match(
+    'qx_inv2_match',
+    t(
+      'Associe chaque terme des intérêts à son sens.',
+      'Match each interest term to its meaning.',
+      'Marye chak mo sou enterè ak sans li.',
+    ),
+    [
+      [
+        t('Capital', 'Capital', 'Kapital'),
+        t(
+          'La somme placée au départ',
+          'The amount invested at the start',
+          'Lajan ou mete nan kòmansman',
+        ),
+      ],
+      [
+        t('Taux', 'Rate', 'To'),
+        t(
+          'Le pourcentage gagné par an',
+          'The percentage earned per year',
+          'Pousantaj ou genyen chak ane',
+        ),
+      ],
+      [
+        t('Intérêt simple', 'Simple interest', 'Enterè senp'),
+        t(
+          'Calculé sur le capital seulement',
+          'Worked out on the capital only',
+          'Kalkile sou kapital la sèlman',
+        ),
+      ],
+      [
+        t('Intérêt composé', 'Compound interest', 'Enterè konpoze'),
+        t(
+          'Calculé sur le capital et les intérêts',
+          'Worked out on capital and interest',
+          'Kalkile sou kapital ak enterè yo',
+        ),
+      ],
+    ],
+    t(
+      'Le capital travaille à un certain taux ; en intérêts composés, les intérêts gagnés rejoignent le capital et travaillent aussi.',
+      'Capital works at a given rate; with compounding, the interest earned joins the capital and works too.',
+      'Kapital la travay a yon sèten to ; ak enterè konpoze, enterè ou genyen yo antre nan kapital la e yo travay tou.',
+    ),
+  ),
+  order(
+    'qx_inv2_order_amounts',
+    t(
+      'Range du plus petit au plus grand ce que deviennent 10000 HTG en 10 ans.',
+      'Rank from smallest to largest what 10000 HTG becomes in 10 years.',
+      'Klase sa 10000 HTG vin ye nan 10 an, soti nan pi piti rive nan pi gwo.',
+    ),
+    [
+      t('Gardés sous le matelas', 'Kept under the mattress', 'Kenbe anba matla'),
+      t('Sur un compte à 3 %', 'In an account at 3%', 'Sou yon kont a 3 %'),
+      t("À 10 % d'intérêts simples", 'At 10% simple interest', 'A 10 % enterè senp'),
+      t("À 10 % d'intérêts composés", 'At 10% compound interest', 'A 10 % enterè konpoze'),
+    ],
+    t(
+      'Sous le matelas : 10000 HTG. À 3 % : environ 13400 HTG. À 10 % simples : 20000 HTG. À 10 % composés : environ 25900 HTG.',
+      'Under the mattress: 10000 HTG. At 3%: about 13400 HTG. At 10% simple: 20000 HTG. At 10% compound: about 25900 HTG.',
+      'Anba matla : 10000 HTG. A 3 % : anviwon 13400 HTG. A 10 % senp : 20000 HTG. A 10 % konpoze : anviwon 25900 HTG.',
+    ),
+  ),
+  fill(
+    'qx_inv2_fill_72calc',
+    t(
+      "Pour doubler ton argent en 8 ans, il te faut un rendement d'environ ___ par an.",
+      'To double your money in 8 years, you need a return of about ___ a year.',
+      'Pou double lajan w nan 8 an, ou bezwen yon rannman anviwon ___ pa ane.',
+    ),
+    [t('9 %', '9%', '9 %'), t('8 %', '8%', '8 %'), t('12 %', '12%', '12 %'), t('6 %', '6%', '6 %')],
+    t(
+      'Règle de 72 : 72 ÷ 8 ans = 9 % par an. Elle marche dans les deux sens : 72 ÷ 9 % = 8 ans.',
+      'Rule of 72: 72 ÷ 8 years = 9% a year. It works both ways: 72 ÷ 9% = 8 years.',
+      'Règ 72 : 72 ÷ 8 an = 9 % pa ane. Li mache nan de sans : 72 ÷ 9 % = 8 an.',
+    ),
+  ),
+  swipe(
+    'qx_inv2_swipe_reinvest',
+    t(
+      "Ta coopérative te verse 1000 HTG de dividendes et tu n'en as pas besoin. Que fais-tu ?",
+      "Your co-op pays you 1000 HTG in dividends and you don't need it. What do you do?",
+      'Koperativ ou a ba w 1000 HTG dividann e ou pa bezwen l. Kisa w ap fè?',
+    ),
+    [
+      t('Tout dépenser ce week-end', 'Spend it all this weekend', 'Depanse tout nan wikenn nan'),
+      t('Les réinvestir', 'Reinvest it', 'Reenvesti yo'),
+    ],
+    1,
+    t(
+      "Réinvestis, les dividendes augmentent ta part et rapporteront à leur tour : c'est l'effet boule de neige.",
+      "Reinvested, dividends grow your stake and will earn in turn: that's the snowball effect.",
+      'Lè w reenvesti dividann yo, pa ou a grandi e y ap rapòte tou : se efè boul nèj la.',
+    ),
+  ),
+  tf(
+    'qx_inv2_tf_einstein',
+    t(
+      'On surnomme souvent les intérêts composés « la huitième merveille du monde ».',
+      'Compound interest is often nicknamed "the eighth wonder of the world".',
+      'Yo souvan rele enterè konpoze « uityèm mèvèy nan mond lan ».',
+    ),
+    true,
+    t(
+      "La formule, souvent attribuée à Einstein sans preuve, dit bien l'idée : des intérêts qui produisent des intérêts finissent par peser très lourd.",
+      'The phrase, often credited to Einstein without proof, captures the idea: interest that earns interest ends up weighing a lot.',
+      'Yo souvan di se Einstein ki te di fraz sa a, san prèv, men li byen montre lide a : enterè ki fè enterè fini pa vin gwo anpil.',
+    ),
+  ),
+  mc(
+    'qm_invest2_mc_10k20y',
+    t(
+      '10000 HTG placés à 10 % par an, en intérêts composés, pendant 20 ans. Environ combien à la fin ?',
+      '10000 HTG invested at 10% a year, compounded, for 20 years. About how much at the end?',
+      '10000 HTG envesti a 10 % pa ane, ak enterè konpoze, pandan 20 an. Anviwon konbyen nan bout?',
+    ),
+    [
+      t('Environ 30000 HTG', 'About 30000 HTG', 'Anviwon 30000 HTG'),
+      t('Environ 20000 HTG', 'About 20000 HTG', 'Anviwon 20000 HTG'),
+      t('Environ 200000 HTG', 'About 200000 HTG', 'Anviwon 200000 HTG'),
+      t('Environ 67000 HTG', 'About 67000 HTG', 'Anviwon 67000 HTG'),
+    ],
+    3,
+    t(
+      "Chaque année, le total est multiplié par 1,1 : après 20 ans, 10000 × 6,7 ≈ 67000 HTG. En intérêts simples, tu n'aurais que 30000 HTG.",
+      'Each year the total is multiplied by 1.1: after 20 years, 10000 × 6.7 ≈ 67000 HTG. With simple interest you would have only 30000 HTG.',
+      'Chak ane, total la miltipliye pa 1,1 : apre 20 an, 10000 × 6,7 ≈ 67000 HTG. Ak enterè senp, ou ta gen 30000 HTG sèlman.',
+    ),
+  ),
+  fill(
+    'qm_invest2_fill_72_6',
+    t(
+      'Règle de 72 : à 6 % par an, ton argent double en environ ___ ans.',
+      'Rule of 72: at 6% a year, your money doubles in about ___ years.',
+      'Règ 72 : a 6 % pa ane, lajan w double nan anviwon ___ an.',
+    ),
+    [t('12', '12', '12'), t('6', '6', '6'), t('18', '18', '18'), t('36', '36', '36')],
+    t(
+      '72 ÷ 6 = 12 : à 6 %, 10000 HTG deviennent environ 20000 HTG en 12 ans, puis 40000 HTG en 24 ans.',
+      '72 ÷ 6 = 12: at 6%, 10000 HTG becomes about 20000 HTG in 12 years, then 40000 HTG in 24 years.',
+      '72 ÷ 6 = 12 : a 6 %, 10000 HTG vin anviwon 20000 HTG nan 12 an, epi 40000 HTG nan 24 an.',
+    ),
+  ),
+  match(
+    'qm_invest2_match_rates',
+    t(
+      'Règle de 72 : associe chaque taux au temps pour doubler.',
+      'Rule of 72: match each rate to the time it takes to double.',
+      'Règ 72 : marye chak to ak tan li pran pou double.',
+    ),
+    [
+      [t('3 %', '3%', '3 %'), t('24 ans', '24 years', '24 an')],
+      [t('4 %', '4%', '4 %'), t('18 ans', '18 years', '18 an')],
+      [t('8 %', '8%', '8 %'), t('9 ans', '9 years', '9 an')],
+      [t('12 %', '12%', '12 %'), t('6 ans', '6 years', '6 an')],
+    ],
+    t(
+      'On divise 72 par le taux : 72 ÷ 3 = 24, 72 ÷ 4 = 18, 72 ÷ 8 = 9 et 72 ÷ 12 = 6.',
+      'Divide 72 by the rate: 72 ÷ 3 = 24, 72 ÷ 4 = 18, 72 ÷ 8 = 9 and 72 ÷ 12 = 6.',
+      'Divize 72 pa to a : 72 ÷ 3 = 24, 72 ÷ 4 = 18, 72 ÷ 8 = 9 ak 72 ÷ 12 = 6.',
+    ),
+  ),
+  bucket(
+    'qm_invest2_bucket_help',
+    t(
+      'Ce geste aide-t-il ou freine-t-il la croissance de ton placement ?',
+      "Does each habit help or slow your investment's growth?",
+      'Èske chak abitid ede oswa frennen kwasans envestisman ou?',
+    ),
+    [
+      [
+        t('Commencer tôt', 'Starting early', 'Kòmanse bonè'),
+        t('Aide la croissance', 'Helps growth', 'Ede kwasans lan'),
+      ],
+      [
+        t('Réinvestir les gains', 'Reinvesting gains', 'Reenvesti benefis yo'),
+        t('Aide la croissance', 'Helps growth', 'Ede kwasans lan'),
+      ],
+      [
+        t('Ajouter un peu chaque mois', 'Adding a little each month', 'Ajoute yon ti kòb chak mwa'),
+        t('Aide la croissance', 'Helps growth', 'Ede kwasans lan'),
+      ],
+      [
+        t(
+          "Retirer les intérêts dès qu'ils tombent",
+          'Withdrawing interest as soon as it comes',
+          'Retire enterè yo depi yo tonbe',
+        ),
+        t('Freine la croissance', 'Slows growth', 'Frennen kwasans lan'),
+      ],
+      [
+        t('Payer des frais élevés', 'Paying high fees', 'Peye gwo frè'),
+        t('Freine la croissance', 'Slows growth', 'Frennen kwasans lan'),
+      ],
+      [
+        t('Attendre 10 ans pour commencer', 'Waiting 10 years to start', 'Tann 10 an pou kòmanse'),
+        t('Freine la croissance', 'Slows growth', 'Frennen kwasans lan'),
+      ],
+    ],
+    t(
+      'Le temps, les versements réguliers et le réinvestissement nourrissent la boule de neige ; les retraits, les frais et le retard la font fondre.',
+      'Time, regular deposits and reinvesting feed the snowball; withdrawals, fees and delay melt it.',
+      'Tan, depo regilye ak reenvestisman nouri boul nèj la ; retrè, frè ak reta fè l fonn.',
+    ),
+  ),
+  tf(
+    'qm_invest2_tf_accelerate',
+    t(
+      'Avec les intérêts composés, ton argent grandit de plus en plus vite au fil des années.',
+      'With compound interest, your money grows faster and faster as the years go by.',
+      'Avèk enterè konpoze, lajan w grandi pi vit chak ane ki pase.',
+    ),
+    true,
+    t(
+      'À 10 %, 10000 HTG gagnent 1000 HTG la 1re année, mais environ 2400 HTG la 10e année : les intérêts portent sur un total plus gros.',
+      'At 10%, 10000 HTG earns 1000 HTG in year 1 but about 2400 HTG in year 10: interest is worked out on a bigger total.',
+      'A 10 %, 10000 HTG rapòte 1000 HTG premye ane a, men anviwon 2400 HTG dizyèm ane a : enterè a kalkile sou yon total ki pi gwo.',
+    ),
+  ),
+  fill(
+    'qm_invest2_fill_ruledef',
+    t(
+      "Règle de 72 : divise 72 par le ___ annuel pour savoir en combien d'années ton argent double.",
+      'Rule of 72: divide 72 by the yearly ___ to find how many years your money takes to double.',
+      'Règ 72 : divize 72 pa ___ enterè a pou w konnen nan konbyen ane lajan w ap double.',
+    ),
+    [
+      t('taux', 'rate', 'to'),
+      t('revenu', 'income', 'kantite'),
+      t('capital', 'capital', 'kapital'),
+      t('montant', 'deposit', 'revni'),
+    ],
+    t(
+      "À 9 % par an : 72 ÷ 9 = 8 ans pour doubler. C'est un calcul rapide et assez précis pour les taux courants.",
+      "At 9% a year: 72 ÷ 9 = 8 years to double. It's a quick estimate, close enough for common rates.",
+      'A 9 % pa ane : 72 ÷ 9 = 8 an pou double. Se yon kalkil rapid ki byen pre verite a pou to abityèl yo.',
+    ),
+  ),
+  swipe(
+    'qm_invest2_swipe_delay',
+    t(
+      'Tu as 25 ans et peux placer 500 HTG par mois. Tu commences maintenant ou à 35 ans ?',
+      'You are 25 and can invest 500 HTG a month. Do you start now or at 35?',
+      'Ou gen 25 an e ou ka envesti 500 HTG pa mwa. Ou kòmanse kounye a oswa a 35 an?',
+    ),
+    [t('Maintenant', 'Now', 'Kounye a'), t('À 35 ans', 'At 35', 'A 35 an')],
+    0,
+    t(
+      "Attendre 10 ans, c'est 60000 HTG de versements en moins et 10 ans de composition perdus : le retard coûte bien plus que ces 60000 HTG.",
+      'Waiting 10 years means 60000 HTG fewer deposits and 10 years of compounding lost: the delay costs far more than that 60000 HTG.',
+      'Tann 10 an, se 60000 HTG depo an mwens ak 10 an enterè konpoze pèdi : reta a koute pi plis pase 60000 HTG sa yo.',
+    ),
+  ),
+  order(
+    'qm_invest2_order_double',
+    t(
+      'Règle de 72 : range ces placements du plus rapide au plus lent pour doubler.',
+      'Rule of 72: rank these investments from fastest to slowest to double.',
+      'Règ 72 : klase envestisman sa yo soti nan pi rapid rive nan pi lan pou double.',
+    ),
+    [
+      t('Un placement à 9 %', 'An investment at 9%', 'Yon envestisman a 9 %'),
+      t('Un dépôt à 6 %', 'A deposit at 6%', 'Yon depo a 6 %'),
+      t('Un compte à 4 %', 'An account at 4%', 'Yon kont a 4 %'),
+      t('Un compte à 2 %', 'An account at 2%', 'Yon kont a 2 %'),
+    ],
+    t(
+      "72 ÷ 9 = 8 ans, 72 ÷ 6 = 12 ans, 72 ÷ 4 = 18 ans, 72 ÷ 2 = 36 ans : plus le taux est haut, plus l'argent double vite.",
+      '72 ÷ 9 = 8 years, 72 ÷ 6 = 12 years, 72 ÷ 4 = 18 years, 72 ÷ 2 = 36 years: the higher the rate, the faster money doubles.',
+      '72 ÷ 9 = 8 an, 72 ÷ 6 = 12 an, 72 ÷ 4 = 18 an, 72 ÷ 2 = 36 an : plis to a wo, plis lajan an double vit.',
+    ),
+  ),
+  tf(
+    'qm_invest2_tf_interest_on_interest',
+    t(
+      "Avec les intérêts composés, les intérêts gagnés cette année rapportent à leur tour l'année suivante.",
+      'With compound interest, the interest earned this year earns more interest the next year.',
+      'Avèk enterè konpoze, enterè ou genyen ane sa a ap rapòte enterè tou ane pwochèn.',
+    ),
+    true,
+    t(
+      "10000 HTG à 10 % : 1000 HTG d'intérêts la 1re année, puis 1100 HTG la 2e, car les 1000 HTG rapportent aussi 100 HTG.",
+      '10000 HTG at 10%: 1000 HTG of interest in year 1, then 1100 HTG in year 2, because the 1000 HTG also earns 100 HTG.',
+      '10000 HTG a 10 % : 1000 HTG enterè premye ane a, epi 1100 HTG dezyèm ane a, paske 1000 HTG yo rapòte 100 HTG tou.',
+    ),
+  ),
+  img(
+    'qm_invest2_img_snowball',
+    t(
+      'Quelle image montre le mieux les intérêts composés ?',
+      'Which picture best shows compound interest?',
+      'Ki imaj ki pi byen montre enterè konpoze?',
+    ),
+    [
+      t(
+        '🪣 Un seau percé qui se vide',
+        '🪣 A leaking bucket that empties',
+        '🪣 Yon bokit ki koule e ki vide',
+      ),
+      t(
+        '⛄ Une boule de neige qui grossit en roulant',
+        '⛄ A snowball that grows as it rolls',
+        '⛄ Yon boul nèj ki vin pi gwo pandan l ap woule',
+      ),
+      t(
+        '🧱 Un tas de briques qui ne bouge pas',
+        '🧱 A pile of bricks that never changes',
+        '🧱 Yon pil brik ki pa janm chanje',
+      ),
+      t(
+        '🎈 Un ballon qui se dégonfle',
+        '🎈 A balloon losing its air',
+        '🎈 Yon balon k ap pèdi van',
+      ),
+    ],
+    1,
+    t(
+      "Comme une boule de neige ramasse plus de neige à chaque tour, ton capital, plus gros chaque année, gagne plus d'intérêts.",
+      'Just as a snowball picks up more snow with each turn, your capital, bigger every year, earns more interest.',
+      'Menm jan yon boul nèj ranmase plis nèj chak fwa l woule, kapital ou, ki pi gwo chak ane, rapòte plis enterè.',
+    ),
+  ),
+];
 
 // ---------------------------------------------------------------------------
 // Level 3: risk and diversification
