@@ -1749,9 +1749,676 @@ const lesson3Extra: Q[] = [
 
 // Level 4: healthy credit, traps avoided.
 
-const lesson4Own: Q[] = [];
+const trustworthyLender = t('Prêteur fiable', 'Trustworthy lender', 'Kreyansye serye');
+const predatoryLender = t('Prêteur prédateur', 'Predatory lender', 'Kreyansye predatè');
+const goodHabit = t('Bonne habitude', 'Good habit', 'Bon abitid');
+const badHabit = t('Mauvaise habitude', 'Bad habit', 'Move abitid');
 
-const lesson4Extra: Q[] = [];
+const lesson4Own: Q[] = [
+  mc(
+    'q_debt_bon_usage',
+    t(
+      "Quel est le meilleur usage d'une carte de crédit ?",
+      'What is the best way to use a credit card?',
+      'Ki pi bon fason pou sèvi ak yon kat kredi?',
+    ),
+    [
+      t(
+        'Payer le solde en entier chaque mois',
+        'Pay the full balance every month',
+        'Peye tout balans lan chak mwa',
+      ),
+      t(
+        'Retirer du cash dès que possible',
+        'Withdraw cash whenever you can',
+        'Retire kach chak fwa ou kapab',
+      ),
+      t('Utiliser tout le plafond', 'Use up the whole limit', 'Sèvi ak tout plafon an'),
+      t('Payer seulement le minimum', 'Pay only the minimum', 'Peye sèlman minimòm nan'),
+    ],
+    0,
+    t(
+      "Payée en entier et à temps, la carte ne coûte pas d'intérêts et construit ton historique. Un retrait d'espèces, lui, coûte cher dès le premier jour.",
+      'Paid in full and on time, a card costs no interest and builds your history. A cash withdrawal, though, is expensive from day one.',
+      'Lè ou peye l nèt e alè, kat la pa koute enterè epi li bati istorik ou. Men yon retrè kach koute chè depi premye jou a.',
+    ),
+  ),
+  mc(
+    'q_debt_historique_credit',
+    t(
+      "Qu'est-ce qui construit un bon historique de crédit ?",
+      'What builds a good credit history?',
+      'Kisa ki bati yon bon istorik kredi?',
+    ),
+    [
+      t(
+        'Emprunter à plusieurs usuriers',
+        'Borrowing from several loan sharks',
+        'Prete nan men plizyè izirye',
+      ),
+      t('Payer en retard, mais en entier', 'Paying late, but in full', 'Peye an reta, men nèt'),
+      t(
+        'Rembourser chaque échéance à temps',
+        'Repaying every instalment on time',
+        'Ranbouse chak vèsman alè',
+      ),
+      t('Changer souvent de banque', 'Changing banks often', 'Chanje bank souvan'),
+    ],
+    2,
+    t(
+      "Les prêteurs regardent ton passé : des paiements à l'heure, même sur un petit prêt de coopérative, prouvent que tu es fiable.",
+      'Lenders look at your past: on-time payments, even on a small co-op loan, prove you are reliable.',
+      'Kreyansye yo gade sa ou te fè deja : peman alè, menm sou yon ti prè koperativ, montre ou se moun serye.',
+    ),
+  ),
+  tf(
+    'q_debt_spirale',
+    t(
+      "Prendre un nouveau prêt pour payer un ancien peut t'enfermer dans une spirale de dettes.",
+      'Taking a new loan to pay an old one can lock you into a debt spiral.',
+      'Pran yon nouvo prè pou peye yon ansyen ka fèmen w nan yon espiral dèt.',
+    ),
+    true,
+    t(
+      "La dette ne baisse pas, elle change de place, et les intérêts s'ajoutent. Le vrai remède : dépenser moins, gagner plus, négocier.",
+      'The debt does not shrink, it just moves, and the interest adds up. The real cure: spend less, earn more, negotiate.',
+      'Dèt la pa desann, li jis chanje plas, e enterè yo ap ajoute. Vrè remèd la : depanse mwens, touche plis, negosye.',
+    ),
+  ),
+  mc(
+    'q_debt_lire_contrat',
+    t(
+      'Avant de signer un prêt, que dois-tu vérifier dans le contrat ?',
+      'Before signing for a loan, what must you check in the contract?',
+      'Anvan ou siyen yon prè, kisa pou w verifye nan kontra a?',
+    ),
+    [
+      t(
+        'Seulement la somme que tu reçois',
+        'Only the amount you receive',
+        'Sèlman kòb ou resevwa a',
+      ),
+      t(
+        'Le taux, les frais, les pénalités et le total',
+        'The rate, fees, penalties and total to repay',
+        'To a, frè yo, penalite yo ak total la',
+      ),
+      t('Le nom du directeur', "The manager's name", 'Non direktè a'),
+      t(
+        'Rien, si le prêteur est gentil',
+        'Nothing, if the lender is nice',
+        'Anyen, si moun nan janti',
+      ),
+    ],
+    1,
+    t(
+      'La somme reçue ne dit pas ce que tu paieras. Taux, frais, pénalités de retard et total à rembourser : tout doit être écrit.',
+      'The amount you receive does not tell you what you will pay. Rate, fees, late penalties and total to repay: all must be in writing.',
+      'Kòb ou resevwa a pa di konbyen w ap peye. To, frè, penalite reta ak total pou ranbouse : tout dwe ekri.',
+    ),
+  ),
+  img(
+    'q_debt_fonds_vs_credit',
+    t(
+      'Ta moto tombe en panne : 3000 HTG de réparation. Comment payer au mieux ?',
+      "Your motorbike breaks down: 3000 HTG to repair. What's the best way to pay?",
+      'Moto ou tonbe an pàn : 3000 HTG reparasyon. Ki pi bon fason pou peye?',
+    ),
+    [
+      t("🐷 Ton fonds d'urgence", '🐷 Your emergency fund', '🐷 Fon ijans ou'),
+      t(
+        "💳 Une avance d'espèces sur ta carte",
+        '💳 A cash advance on your card',
+        '💳 Yon avans kach sou kat ou',
+      ),
+      t("🦈 L'usurier du quartier", '🦈 The neighbourhood loan shark', '🦈 Izirye nan katye a'),
+      t(
+        '📲 Un prêt express par appli',
+        '📲 A quick loan through an app',
+        '📲 Yon prè rapid sou aplikasyon',
+      ),
+    ],
+    0,
+    t(
+      "Ton fonds d'urgence ne coûte aucun intérêt. Ensuite, remplis-le à nouveau : c'est moins cher que n'importe quel crédit.",
+      'Your emergency fund costs no interest. Then fill it back up: that is cheaper than any credit.',
+      'Fon ijans ou pa koute okenn enterè. Apre sa, plen l ankò : sa pi bon mache pase nenpòt kredi.',
+    ),
+  ),
+  fill(
+    'q_debt_frais_caches',
+    t(
+      '10000 HTG à 10 % sur un an, plus 500 HTG de frais de dossier : le coût total est de ___ HTG.',
+      '10000 HTG at 10% for a year, plus a 500 HTG processing fee: the total cost is ___ HTG.',
+      '10000 HTG a 10 % pou yon ane, plis 500 HTG frè dosye : pri total la se ___ HTG.',
+    ),
+    [
+      t('1500', '1500', '1500'),
+      t('1000', '1000', '1000'),
+      t('500', '500', '500'),
+      t('10500', '10500', '10500'),
+    ],
+    t(
+      'Intérêts 1000 HTG + frais 500 HTG = 1500 HTG. Les frais cachés font passer le vrai coût de 10 % à 15 %.',
+      'Interest 1000 HTG + fees 500 HTG = 1500 HTG. The hidden fees push the real cost from 10% to 15%.',
+      'Enterè 1000 HTG + frè 500 HTG = 1500 HTG. Frè kache yo fè vrè pri a pase de 10 % a 15 %.',
+    ),
+  ),
+];
+
+const lesson4Extra: Q[] = [
+  match(
+    'qx_debt4_match',
+    t(
+      'Associe chaque terme à sa définition.',
+      'Match each term to its definition.',
+      'Marye chak mo ak definisyon li.',
+    ),
+    [
+      [
+        t('Plafond', 'Credit limit', 'Plafon'),
+        t(
+          'Le maximum empruntable sur la carte',
+          'The most you can borrow on the card',
+          'Maksimòm ou ka prete sou kat la',
+        ),
+      ],
+      [
+        t('Historique de crédit', 'Credit history', 'Istorik kredi'),
+        t(
+          'La trace de tes remboursements passés',
+          'The record of your past repayments',
+          'Tras ranbousman ou te fè deja',
+        ),
+      ],
+      [
+        t('Garantie', 'Collateral', 'Garanti'),
+        t(
+          'Un bien promis si tu ne paies pas',
+          "Something pledged in case you don't pay",
+          'Yon byen ou pwomèt si ou pa peye',
+        ),
+      ],
+      [
+        t('Défaut de paiement', 'Default', 'Defo peman'),
+        t('Ne plus rembourser du tout', 'Stopping repayments altogether', 'Sispann ranbouse nèt'),
+      ],
+    ],
+    t(
+      "Connaître ces mots t'aide à lire un contrat et à savoir ce que tu risques.",
+      'Knowing these words helps you read a contract and see what you are risking.',
+      'Lè ou konnen mo sa yo, ou ka li yon kontra e konnen sa w ap riske.',
+    ),
+  ),
+  order(
+    'qx_debt4_order_beforesign',
+    t(
+      "Remets dans l'ordre les étapes avant de signer un prêt.",
+      'Put the steps before signing for a loan in order.',
+      'Mete etap anvan ou siyen yon prè yo nan lòd.',
+    ),
+    [
+      t(
+        'Calculer ce que tu peux rembourser par mois',
+        'Work out what you can repay each month',
+        'Kalkile konbyen ou ka ranbouse chak mwa',
+      ),
+      t('Comparer plusieurs prêteurs', 'Compare several lenders', 'Konpare plizyè kote ki prete'),
+      t(
+        'Lire tout le contrat, frais compris',
+        'Read the whole contract, fees included',
+        'Li tout kontra a, ak frè yo',
+      ),
+      t('Signer et garder une copie', 'Sign and keep a copy', 'Siyen epi kenbe yon kopi'),
+    ],
+    t(
+      "D'abord ta capacité, puis la comparaison, puis la lecture : la signature vient en dernier, et ta copie te protège.",
+      'First what you can afford, then comparing, then reading: signing comes last, and your copy protects you.',
+      'Anvan tout bagay sa ou ka peye, apre konparezon, apre lekti : siyati a vini an dènye, e kopi ou pwoteje w.',
+    ),
+  ),
+  bucket(
+    'qx_debt4_bucket_signal',
+    t(
+      'Prêteur fiable ou prédateur ?',
+      'Trustworthy or predatory lender?',
+      'Kreyansye serye oswa predatè?',
+    ),
+    [
+      [
+        t('Te remet un contrat écrit', 'Gives you a written contract', 'Ba ou yon kontra ekri'),
+        trustworthyLender,
+      ],
+      [
+        t(
+          "Annonce le coût total à l'avance",
+          'States the total cost up front',
+          'Di w pri total la davans',
+        ),
+        trustworthyLender,
+      ],
+      [
+        t(
+          'Vérifie que tu peux rembourser',
+          'Checks that you can repay',
+          'Verifye si ou ka ranbouse',
+        ),
+        trustworthyLender,
+      ],
+      [
+        t(
+          "Garde ta carte d'identité en gage",
+          'Keeps your ID card as a pledge',
+          'Kenbe kat idantite w kòm gaj',
+        ),
+        predatoryLender,
+      ],
+      [
+        t(
+          'Menace ta famille en cas de retard',
+          "Threatens your family if you're late",
+          'Menase fanmi w si ou an reta',
+        ),
+        predatoryLender,
+      ],
+      [
+        t(
+          'Prête tout de suite, sans rien vérifier',
+          'Lends instantly, no questions asked',
+          'Prete touswit, san verifye anyen',
+        ),
+        predatoryLender,
+      ],
+    ],
+    t(
+      'Un prêteur fiable veut être remboursé normalement ; le prédateur profite de ta détresse : gage abusif, menaces, prêt sans aucune vérification.',
+      'A trustworthy lender wants to be repaid in the normal way; a predator profits from your distress: abusive pledges, threats, loans with no checks.',
+      'Yon kreyansye serye vle yo ranbouse l nòmalman ; predatè a pwofite mizè w : gaj abizif, menas, prè san okenn verifikasyon.',
+    ),
+  ),
+  swipe(
+    'qx_debt4_swipe_fund',
+    t(
+      "Ton enfant a besoin de 4000 HTG de médicaments, et ton fonds d'urgence contient 6000 HTG.",
+      'Your child needs 4000 HTG of medicine, and your emergency fund holds 6000 HTG.',
+      'Pitit ou bezwen 4000 HTG medikaman, e fon ijans ou gen 6000 HTG.',
+    ),
+    [
+      t('Puiser dans le fonds', 'Use the fund', 'Sèvi ak fon an'),
+      t('Emprunter', 'Borrow', 'Prete lajan'),
+    ],
+    0,
+    t(
+      "C'est exactement son rôle : pas d'intérêts, pas de dette. Ensuite, reconstitue le fonds petit à petit.",
+      'That is exactly what it is for: no interest, no debt. Then rebuild the fund little by little.',
+      'Se egzakteman wòl li : pa gen enterè, pa gen dèt. Apre sa, rebati fon an piti piti.',
+    ),
+  ),
+  tf(
+    'qx_debt4_tf_fees',
+    t(
+      'Un prêt annoncé sans intérêt peut quand même coûter cher à cause des frais.',
+      'A loan sold as interest-free can still be expensive because of fees.',
+      'Yon prè yo di ki san enterè ka koute chè kanmenm akoz frè yo.',
+    ),
+    true,
+    t(
+      'Frais de dossier, assurance obligatoire, pénalités : regarde le total à rembourser, pas seulement le taux annoncé.',
+      'Processing fees, compulsory insurance, penalties: look at the total to repay, not just the advertised rate.',
+      'Frè dosye, asirans obligatwa, penalite : gade total pou ranbouse a, pa sèlman to yo anonse a.',
+    ),
+  ),
+  mc(
+    'qm_debt4_mc_good_use',
+    t(
+      'Quand un crédit est-il bien utilisé ?',
+      'When is credit used well?',
+      'Kilè yon kredi byen itilize?',
+    ),
+    [
+      t(
+        'Quand il comble un budget en déficit chaque mois',
+        'When it covers a budget that falls short every month',
+        'Lè li bouche yon bidjè ki an defisi chak mwa',
+      ),
+      t(
+        "Quand il paie les fêtes de fin d'année",
+        'When it pays for year-end parties',
+        'Lè li peye fèt fen ane yo',
+      ),
+      t(
+        "Quand le prêteur l'offre sans demander",
+        'When the lender offers it unasked',
+        'Lè kreyansye a ofri l san ou pa mande',
+      ),
+      t(
+        "Quand il paie ce qui rapporte plus qu'il ne coûte",
+        'When it pays for what earns more than it costs',
+        'Lè li peye pou sa ki rapòte plis pase sa li koute',
+      ),
+    ],
+    3,
+    t(
+      "Le bon crédit rapporte plus qu'il ne coûte et se rembourse sans étrangler ton budget. Combler un déficit chaque mois, c'est entrer dans la spirale.",
+      'Good credit earns more than it costs and is repaid without choking your budget. Covering a shortfall every month is how the spiral starts.',
+      'Bon kredi rapòte plis pase sa li koute e ou ranbouse l san li pa trangle bidjè ou. Bouche yon defisi chak mwa, se konsa espiral la kòmanse.',
+    ),
+  ),
+  tf(
+    'qm_debt4_tf_spiral',
+    t(
+      'Quand tes paiements minimum ne couvrent même plus les intérêts, ta dette grossit chaque mois.',
+      'When your minimum payments no longer even cover the interest, your debt grows every month.',
+      'Lè peman minimòm ou yo pa menm kouvri enterè yo ankò, dèt ou ap grosi chak mwa.',
+    ),
+    true,
+    t(
+      "Si tu paies 300 HTG alors que les intérêts du mois font 400 HTG, les 100 HTG manquants s'ajoutent à la dette : c'est la spirale.",
+      "If you pay 300 HTG while the month's interest is 400 HTG, the missing 100 HTG is added to the debt: that is the spiral.",
+      'Si ou peye 300 HTG pandan enterè mwa a se 400 HTG, 100 HTG ki manke yo ajoute sou dèt la : se espiral la.',
+    ),
+  ),
+  mc(
+    'qm_debt4_mc_credit_history',
+    t(
+      'Pourquoi un bon historique de crédit est-il utile ?',
+      'Why is a good credit history useful?',
+      'Poukisa yon bon istorik kredi itil?',
+    ),
+    [
+      t(
+        'Il efface tes anciennes dettes',
+        'It wipes out your old debts',
+        'Li efase ansyen dèt ou yo',
+      ),
+      t(
+        "Il t'ouvre des prêts plus gros et moins chers",
+        'It opens the door to bigger, cheaper loans',
+        'Li louvri pòt pou prè ki pi gwo e pi bon mache',
+      ),
+      t(
+        "Il t'évite de payer des intérêts",
+        'It spares you from paying interest',
+        'Li fè w pa peye enterè',
+      ),
+      t('Il augmente ton salaire', 'It raises your salary', 'Li ogmante salè ou'),
+    ],
+    1,
+    t(
+      'Un emprunteur fiable présente moins de risque : coopératives et banques lui prêtent davantage, à de meilleures conditions.',
+      'A reliable borrower is less of a risk: co-ops and banks lend them more, on better terms.',
+      'Yon moun ki serye pou ranbouse mwens riske : koperativ ak bank prete l plis, ak pi bon kondisyon.',
+    ),
+  ),
+  swipe(
+    'qm_debt4_swipe_spiral',
+    t(
+      'Tu ne peux pas payer ta carte ce mois-ci. Un ami te propose un prêt ponya pour la régler.',
+      "You can't pay your card this month. A friend suggests a ponya loan to cover it.",
+      'Ou pa ka peye kat ou mwa sa a. Yon zanmi pwopoze w yon prè ponya pou regle l.',
+    ),
+    [
+      t('Accepter le prêt', 'Take the loan', 'Pran prè a'),
+      t(
+        'Appeler la banque pour négocier',
+        'Call the bank to negotiate',
+        'Rele bank lan pou negosye',
+      ),
+    ],
+    1,
+    t(
+      "Le prêt ponya coûte bien plus cher que la carte : ce serait creuser la spirale. La banque peut accepter un plan si tu l'appelles avant le retard.",
+      'A ponya loan costs far more than the card: that would deepen the spiral. The bank may agree to a plan if you call before you fall behind.',
+      'Prè ponya a koute pi chè anpil pase kat la : se ta fon espiral la plis. Bank lan ka aksepte yon plan si ou rele l anvan ou an reta.',
+    ),
+  ),
+  fill(
+    'qm_debt4_fill_ontime',
+    t(
+      'Payer en retard te coûte des ___ et abîme ton historique de crédit.',
+      'Paying late costs you ___ and hurts your credit history.',
+      'Peye an reta koute w ___ epi li gate istorik kredi ou.',
+    ),
+    [
+      t('pénalités', 'penalties', 'penalite'),
+      t('réductions', 'discounts', 'rabè'),
+      t('bonus', 'bonuses', 'bonis'),
+      t('remboursements', 'refunds', 'ranbousman'),
+    ],
+    t(
+      'Chaque retard ajoute des frais et reste dans ton dossier. Un rappel sur ton téléphone avant chaque échéance aide à payer à temps.',
+      'Every late payment adds fees and stays on your record. A reminder on your phone before each due date helps you pay on time.',
+      'Chak reta ajoute frè e li rete nan dosye ou. Yon rapèl sou telefòn ou anvan chak dat limit ede w peye alè.',
+    ),
+  ),
+  mc(
+    'qm_debt4_mc_fonkoze',
+    t(
+      'Que propose Fonkoze aux petites commerçantes haïtiennes ?',
+      'What does Fonkoze offer small Haitian women traders?',
+      'Kisa Fonkoze ofri ti machann ayisyen yo?',
+    ),
+    [
+      t(
+        'Des prêts à ne jamais rembourser',
+        'Loans that never need repaying',
+        'Prè ou pa janm bezwen ranbouse',
+      ),
+      t('Des cartes de crédit de luxe', 'Luxury credit cards', 'Kat kredi liks'),
+      t('Des paris sur la borlette', 'Borlette bets', 'Paryaj bòlèt'),
+      t(
+        'Du microcrédit avec formation et suivi',
+        'Microcredit with training and support',
+        'Mikwokredi ak fòmasyon e swivi',
+      ),
+    ],
+    3,
+    t(
+      "Fonkoze, institution haïtienne de microfinance, prête de petites sommes, souvent à des groupes de femmes, avec une formation : une alternative encadrée à l'usurier.",
+      'Fonkoze, a Haitian microfinance institution, lends small sums, often to groups of women, with training: a regulated alternative to the loan shark.',
+      'Fonkoze, yon enstitisyon mikwofinans ayisyen, prete ti kòb, souvan bay gwoup fanm, ak fòmasyon : yon lòt chemen ki gen kontwòl, olye izirye a.',
+    ),
+  ),
+  bucket(
+    'qm_debt4_bucket_good_bad',
+    t(
+      'Bonne ou mauvaise habitude de crédit ?',
+      'Good or bad credit habit?',
+      'Bon oswa move abitid kredi?',
+    ),
+    [
+      [t('Payer la carte en entier', 'Paying the card in full', 'Peye kat la nèt'), goodHabit],
+      [
+        t(
+          "Comparer les taux avant d'emprunter",
+          'Comparing rates before borrowing',
+          'Konpare to yo anvan ou prete',
+        ),
+        goodHabit,
+      ],
+      [
+        t("Garder un fonds d'urgence", 'Keeping an emergency fund', 'Kenbe yon fon ijans'),
+        goodHabit,
+      ],
+      [t('Signer sans lire', 'Signing without reading', 'Siyen san li'), badHabit],
+      [t('Emprunter pour rembourser', 'Borrowing to repay', 'Prete pou ranbouse'), badHabit],
+      [t('Payer souvent en retard', 'Often paying late', 'Souvan peye an reta'), badHabit],
+    ],
+    t(
+      "Payer à temps, comparer et garder un coussin te protègent ; signer à l'aveugle et emprunter pour rembourser mènent au piège.",
+      'Paying on time, comparing and keeping a cushion protect you; signing blind and borrowing to repay lead into the trap.',
+      'Peye alè, konpare ak kenbe yon kousen pwoteje w ; siyen san gade ak prete pou ranbouse mennen w nan pyèj.',
+    ),
+  ),
+  tf(
+    'qm_debt4_tf_fund_over_credit',
+    t(
+      "Pour un imprévu, puiser dans ton fonds d'urgence coûte moins cher que d'emprunter.",
+      'For an unexpected cost, using your emergency fund is cheaper than borrowing.',
+      'Pou yon bagay ou pa t prevwa, sèvi ak fon ijans ou koute mwens pase prete.',
+    ),
+    true,
+    t(
+      'Le fonds ne te coûte aucun intérêt. 5000 HTG empruntés à 10 % par mois te coûteraient 500 HTG chaque mois.',
+      'The fund costs you no interest. 5000 HTG borrowed at 10% a month would cost you 500 HTG every month.',
+      'Fon an pa koute w okenn enterè. 5000 HTG ou prete a 10 % pa mwa ta koute w 500 HTG chak mwa.',
+    ),
+  ),
+  mc(
+    'qm_debt4_mc_alert_rate',
+    t(
+      "Quel taux doit t'alerter tout de suite ?",
+      'Which rate should set off alarm bells right away?',
+      'Ki to ki dwe fè w mefye touswit?',
+    ),
+    [
+      t('12 % par an', '12% a year', '12 % pa ane'),
+      t('18 % par an', '18% a year', '18 % pa ane'),
+      t('20 % par mois', '20% a month', '20 % pa mwa'),
+      t('1 % par mois', '1% a month', '1 % pa mwa'),
+    ],
+    2,
+    t(
+      "20 % par mois, c'est 240 % par an : un taux d'usurier. Compare toujours les taux sur la même période, par an.",
+      "20% a month is 240% a year: a loan shark's rate. Always compare rates over the same period, per year.",
+      '20 % pa mwa se 240 % pa ane : se to yon izirye. Toujou konpare to yo sou menm peryòd, pa ane.',
+    ),
+  ),
+  match(
+    'qm_debt4_match_rates',
+    t(
+      'Associe chaque taux mensuel à son taux annuel simple.',
+      'Match each monthly rate to its simple yearly rate.',
+      'Marye chak to pa mwa ak to senp pa ane li.',
+    ),
+    [
+      [
+        t('1 % par mois', '1% a month', '1 % pa mwa'),
+        t('12 % par an', '12% a year', '12 % pa ane'),
+      ],
+      [
+        t('2 % par mois', '2% a month', '2 % pa mwa'),
+        t('24 % par an', '24% a year', '24 % pa ane'),
+      ],
+      [
+        t('5 % par mois', '5% a month', '5 % pa mwa'),
+        t('60 % par an', '60% a year', '60 % pa ane'),
+      ],
+      [
+        t('10 % par mois', '10% a month', '10 % pa mwa'),
+        t('120 % par an', '120% a year', '120 % pa ane'),
+      ],
+    ],
+    t(
+      "Taux mensuel × 12 = taux annuel simple. Un petit chiffre par mois peut cacher un coût énorme sur l'année.",
+      'Monthly rate × 12 = simple yearly rate. A small number per month can hide a huge cost over the year.',
+      'To pa mwa × 12 = to senp pa ane. Yon ti chif pa mwa ka kache yon gwo pri sou ane a.',
+    ),
+  ),
+  swipe(
+    'qm_debt4_swipe_coop_vs_usurer',
+    t(
+      'Il te faut 10000 HTG pour ton commerce. Coopérative à 2 % par mois, ou usurier plus rapide à 15 % par mois ?',
+      'You need 10000 HTG for your business. Co-op at 2% a month, or a faster loan shark at 15% a month?',
+      'Ou bezwen 10000 HTG pou komès ou. Koperativ a 2 % pa mwa, oswa izirye ki pi rapid a 15 % pa mwa?',
+    ),
+    [t('Coopérative', 'Co-op', 'Koperativ'), t('Usurier', 'Loan shark', 'Izirye')],
+    0,
+    t(
+      "Sur un mois, c'est 200 HTG contre 1500 HTG d'intérêts. Attendre quelques jours la coopérative vaut largement l'économie.",
+      'Over one month, that is 200 HTG against 1500 HTG in interest. Waiting a few days for the co-op is well worth the saving.',
+      'Sou yon mwa, se 200 HTG kont 1500 HTG enterè. Tann koperativ la kèk jou vo lapenn pou sa ou ekonomize a.',
+    ),
+  ),
+  fill(
+    'qm_debt4_fill_hidden_fees',
+    t(
+      'Demande toujours le coût ___ du prêt : intérêts, frais et assurance compris.',
+      'Always ask for the ___ cost of the loan: interest, fees and insurance included.',
+      'Toujou mande pri ___ prè a : enterè, frè ak asirans ladan.',
+    ),
+    [
+      t('total', 'total', 'total'),
+      t('mensuel', 'monthly', 'chak mwa'),
+      t('minimum', 'minimum', 'minimòm'),
+      t('de départ', 'starting', 'de baz'),
+    ],
+    t(
+      'Le taux affiché ne dit pas tout : seuls les intérêts et tous les frais additionnés montrent ce que le prêt coûte vraiment.',
+      'The advertised rate does not tell the whole story: only interest plus every fee shows what the loan really costs.',
+      'To yo afiche a pa di tout : se sèlman enterè plis tout frè yo ki montre konbyen prè a koute vrèman.',
+    ),
+  ),
+  mc(
+    'qm_debt4_mc_spiral_action',
+    t(
+      "Tu es pris dans une spirale de dettes. Quelle première action t'aide vraiment ?",
+      "You're caught in a debt spiral. What first step really helps?",
+      'Ou pran nan yon espiral dèt. Ki premye aksyon ki ede w vrèman?',
+    ),
+    [
+      t(
+        'Prendre un prêt plus gros pour tout régler',
+        'Take a bigger loan to settle everything',
+        'Pran yon pi gwo prè pou regle tout',
+      ),
+      t(
+        "Arrêter d'emprunter et faire un budget serré",
+        'Stop borrowing and set a tight budget',
+        'Sispann prete epi fè yon bidjè sere',
+      ),
+      t(
+        'Jouer à la borlette pour se refaire',
+        'Play borlette to win it back',
+        'Jwe bòlèt pou refè kòb la',
+      ),
+      t(
+        'Ignorer les appels des créanciers',
+        "Ignore the creditors' calls",
+        'Pa reponn kreyansye yo',
+      ),
+    ],
+    1,
+    t(
+      "On sort de la spirale en cessant d'emprunter, en coupant les dépenses et en remboursant selon un plan, avalanche ou boule de neige.",
+      'You get out of the spiral by stopping borrowing, cutting spending and repaying to a plan, avalanche or snowball.',
+      'Ou soti nan espiral la lè ou sispann prete, koupe depans epi ranbouse ak yon plan, avalanch oswa boul nèj.',
+    ),
+  ),
+  tf(
+    'qm_debt4_tf_minimum_payment',
+    t(
+      "Payer seulement le minimum chaque mois suffit pour sortir vite d'une dette de carte.",
+      'Paying only the minimum each month is enough to get out of card debt quickly.',
+      'Peye sèlman minimòm nan chak mwa ase pou soti vit nan yon dèt kat.',
+    ),
+    false,
+    t(
+      'Faux : le minimum couvre surtout les intérêts. Le solde baisse à peine, et la dette peut durer des années.',
+      'False: the minimum mostly covers interest. The balance barely falls, and the debt can last for years.',
+      'Fo : minimòm nan kouvri sitou enterè yo. Balans lan prèske pa desann, e dèt la ka dire plizyè ane.',
+    ),
+  ),
+  order(
+    'qm_debt4_order_cost',
+    t(
+      'Pour 10000 HTG sur un an, classe ces offres de la moins chère à la plus chère.',
+      'For 10000 HTG over a year, rank these offers from cheapest to most expensive.',
+      'Pou 10000 HTG sou yon ane, mete òf sa yo nan lòd, depi sa ki pi bon mache rive nan sa ki pi chè.',
+    ),
+    [
+      t('10 % par an, sans frais', '10% a year, no fees', '10 % pa ane, san frè'),
+      t('8 % par an + 600 HTG de frais', '8% a year + 600 HTG in fees', '8 % pa ane + 600 HTG frè'),
+      t('2 % par mois', '2% a month', '2 % pa mwa'),
+      t('10 % par mois', '10% a month', '10 % pa mwa'),
+    ],
+    t(
+      "Coûts : 1000, 1400, 2400 et 12000 HTG. Avec ses frais, l'offre à 8 % coûte plus que celle à 10 % : compare toujours le total.",
+      'Costs: 1000, 1400, 2400 and 12000 HTG. With its fees, the 8% offer costs more than the 10% one: always compare the total.',
+      'Pri yo : 1000, 1400, 2400 ak 12000 HTG. Ak frè li yo, òf 8 % la koute plis pase sa 10 % la : toujou konpare total la.',
+    ),
+  ),
+];
 
 export const debtUnit: UnitSpec = {
   id: 'unit_debt',
