@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { AppColorSchemes, AppColors } from './app_colors';
+import { AppColors } from './app_colors';
+import { AppTheme } from './app_theme';
 import { AppRadii } from './app_radii';
 import { AppShadows } from './app_shadows';
 import { darkThemeColors, lightThemeColors, type TavroThemeColors } from './theme_colors';
@@ -57,8 +58,8 @@ describe('theme.css', () => {
     ['appBarBackground', '--c-app-bar-bg'],
     ['appBarForeground', '--c-app-bar-fg'],
   ] as const)('colour-scheme role %s matches %s', (role, variable) => {
-    expect(light.get(variable)).toBe(hex(AppColorSchemes.light[role]));
-    expect(dark.get(variable)).toBe(hex(AppColorSchemes.dark[role]));
+    expect(light.get(variable)).toBe(hex(AppTheme.light[role]));
+    expect(dark.get(variable)).toBe(hex(AppTheme.dark[role]));
   });
 
   it.each([
