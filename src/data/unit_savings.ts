@@ -1066,9 +1066,547 @@ const lesson2Extra: Q[] = [
 // Level 3: the tools
 // ---------------------------------------------------------------------------
 
-const lesson3Own: Q[] = [];
+const lesson3Own: Q[] = [
+  mc(
+    'q_s3_1',
+    t(
+      "Pourquoi garder ton épargne dans une banque ou une caisse agréée plutôt qu'à la maison ?",
+      'Why keep your savings in a licensed bank or credit union rather than at home?',
+      'Poukisa pou w kenbe ekonomi ou nan yon bank oswa yon kès ki apwouve olye lakay ou?',
+    ),
+    [
+      t('Elle double chaque année', 'It doubles every year', 'Li double chak ane'),
+      t('Tu peux la dépenser plus vite', 'You can spend it faster', 'Ou ka depanse l pi vit'),
+      t(
+        'Elle est cachée de ta famille',
+        'It is hidden from your family',
+        'Li kache pou fanmi ou pa wè l',
+      ),
+      t(
+        "Elle est à l'abri du vol, du feu et des cyclones",
+        'It is safe from theft, fire and hurricanes',
+        'Li pwoteje kont vòlè, dife ak siklòn',
+      ),
+    ],
+    3,
+    t(
+      "À la maison, un vol, un incendie ou un cyclone peut tout emporter ; une institution agréée garde l'argent en sécurité.",
+      'At home, a theft, fire or hurricane can take everything; a licensed institution keeps the money safe.',
+      'Lakay ou, yon vòl, yon dife oswa yon siklòn ka pote tout ale ; yon enstitisyon ki apwouve kenbe lajan an an sekirite.',
+    ),
+  ),
+  mc(
+    'q_s3_2',
+    t(
+      'Pour épargner, à quoi MonCash ou NatCash sont-ils le plus utiles ?',
+      'For saving, what are MonCash or NatCash most useful for?',
+      'Pou ekonomize, a kisa MonCash oswa NatCash pi itil?',
+    ),
+    [
+      t(
+        'Mettre de petites sommes de côté depuis ton téléphone',
+        'Setting small sums aside from your phone',
+        'Mete ti kòb sou kote dirèkteman nan telefòn ou',
+      ),
+      t(
+        'Gagner de gros intérêts chaque mois',
+        'Earning big interest every month',
+        'Fè gwo enterè chak mwa',
+      ),
+      t(
+        'Obtenir un prêt pour ta maison',
+        'Getting a loan for your house',
+        'Jwenn yon prè pou kay ou',
+      ),
+      t(
+        'Placer ton argent en bourse',
+        'Investing your money in stocks',
+        'Mete lajan ou nan labous',
+      ),
+    ],
+    0,
+    t(
+      "Le portefeuille mobile est pratique pour garder et recevoir de petites sommes sans aller à la banque. En général, il ne rapporte pas d'intérêts.",
+      'A mobile wallet is handy for keeping and receiving small sums without going to the bank. It generally pays no interest.',
+      'Bous mobil la pratik pou kenbe epi resevwa ti kòb san ou pa al labank. An jeneral, li pa bay enterè.',
+    ),
+  ),
+  mc(
+    'q_s3_3',
+    t("Qu'est-ce qu'un dépôt à terme ?", 'What is a term deposit?', 'Kisa yon depo a tèm ye?'),
+    [
+      t(
+        'Un compte où tu retires quand tu veux',
+        'An account you withdraw from any time',
+        'Yon kont kote ou retire lè ou vle',
+      ),
+      t(
+        'Un prêt remboursé chaque mois',
+        'A loan repaid every month',
+        'Yon prè ou ranbouse chak mwa',
+      ),
+      t(
+        "De l'argent bloqué pour une durée fixe, à meilleur taux",
+        'Money locked for a set period at a better rate',
+        'Lajan bloke pou yon tan fiks, ak yon pi bon to',
+      ),
+      t(
+        "Un transfert programmé vers l'étranger",
+        'A scheduled transfer abroad',
+        'Yon transfè pwograme pou lòt peyi',
+      ),
+    ],
+    2,
+    t(
+      "Tu t'engages à ne pas toucher l'argent pendant 3, 6 ou 12 mois ; en échange, la banque te verse un taux plus élevé.",
+      'You agree not to touch the money for 3, 6 or 12 months; in return the bank pays a higher rate.',
+      'Ou pran angajman pou w pa touche lajan an pandan 3, 6 oswa 12 mwa ; an echanj, bank la ba w yon pi gwo to.',
+    ),
+  ),
+  mc(
+    'q_s3_4',
+    t(
+      "Qu'est-ce qui distingue une caisse populaire d'une banque commerciale ?",
+      'What sets a credit union apart from a commercial bank?',
+      'Kisa ki fè diferans ant yon kès popilè ak yon bank komèsyal?',
+    ),
+    [
+      t("Elle appartient à l'État", 'It belongs to the state', 'Se leta ki mèt li'),
+      t('Ses membres en sont les propriétaires', 'Its members own it', 'Se manm yo ki mèt li'),
+      t("Elle ne prête jamais d'argent", 'It never lends money', 'Li pa janm prete lajan'),
+      t(
+        "Elle n'a aucune règle à suivre",
+        'It has no rules to follow',
+        'Li pa gen okenn règ pou l swiv',
+      ),
+    ],
+    1,
+    t(
+      'Une caisse populaire est une coopérative : les membres épargnent, empruntent et décident ensemble, souvent à des taux plus doux.',
+      'A credit union is a co-op: members save, borrow and decide together, often at gentler rates.',
+      'Yon kès popilè se yon koperativ : manm yo ekonomize, prete epi deside ansanm, souvan ak to ki pi dous.',
+    ),
+  ),
+  tf(
+    'q_s3_5',
+    t(
+      "Pour ouvrir un compte d'épargne, on te demande en général une pièce d'identité.",
+      'To open a savings account, you are usually asked for ID.',
+      'Pou w ouvri yon kont ekonomi, an jeneral yo mande w yon pyès idantite.',
+    ),
+    true,
+    t(
+      "Carte d'identité (CIN), passeport ou permis : prépare-la avant d'aller à la banque ou à la caisse.",
+      'National ID card, passport or driving licence: have it ready before going to the bank or credit union.',
+      'Kat idantite (CIN), paspò oswa lisans : pare l anvan ou al labank oswa nan kès la.',
+    ),
+  ),
+  fill(
+    'q_s3_6',
+    t(
+      "Un compte d'épargne te verse des ___ sur l'argent que tu y laisses.",
+      'A savings account pays you ___ on the money you leave in it.',
+      'Yon kont ekonomi ba w ___ sou lajan ou kite ladan l.',
+    ),
+    [
+      t('intérêts', 'interest', 'enterè'),
+      t('frais', 'fees', 'frè'),
+      t('dettes', 'debts', 'dèt'),
+      t('impôts', 'taxes', 'taks'),
+    ],
+    t(
+      "Les intérêts récompensent l'argent que tu laisses sur le compte : plus il y reste longtemps, plus ils s'accumulent.",
+      'Interest rewards the money you leave in the account: the longer it stays, the more it adds up.',
+      'Enterè rekonpanse lajan ou kite sou kont lan : plis li rete lontan, plis li ogmante.',
+    ),
+  ),
+];
 
-const lesson3Extra: Q[] = [];
+const lesson3Extra: Q[] = [
+  match(
+    'qx_save3_match_cards',
+    t(
+      'Associe chaque carte à sa façon de payer.',
+      'Match each card to how it pays.',
+      'Marye chak kat ak fason li peye.',
+    ),
+    [
+      [
+        t('Carte de débit', 'Debit card', 'Kat debi'),
+        t(
+          "Paie avec l'argent de ton compte",
+          'Pays with money from your account',
+          'Peye ak lajan ki nan kont ou',
+        ),
+      ],
+      [
+        t('Carte de crédit', 'Credit card', 'Kat kredi'),
+        t("Paie avec de l'argent emprunté", 'Pays with borrowed money', 'Peye ak lajan ou prete'),
+      ],
+      [
+        t('Carte prépayée', 'Prepaid card', 'Kat prepeye'),
+        t(
+          "Paie avec l'argent chargé à l'avance",
+          'Pays with money loaded in advance',
+          'Peye ak lajan ou mete ladan l davans',
+        ),
+      ],
+    ],
+    t(
+      'Le débit et le prépayé utilisent ton propre argent ; le crédit est un prêt à rembourser, souvent avec de gros intérêts.',
+      'Debit and prepaid use your own money; credit is a loan to repay, often with high interest.',
+      'Debi ak prepeye sèvi ak pwòp lajan ou ; kredi se yon prè pou ranbouse, souvan ak gwo enterè.',
+    ),
+  ),
+  order(
+    'qx_save3_order_rates',
+    t(
+      "Range ces choix du taux d'intérêt le plus bas au plus élevé, en général.",
+      'Rank these from the lowest to the highest interest rate, as a rule.',
+      'Klase chwa sa yo soti nan pi ba to enterè rive nan pi wo a, an jeneral.',
+    ),
+    [
+      t('Billets dans ta bòb', 'Cash in your bòb', 'Kòb nan bòb ou'),
+      t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+      t('Dépôt à terme de 12 mois', '12-month term deposit', 'Depo a tèm 12 mwa'),
+    ],
+    t(
+      "La bòb ne rapporte rien, le compte d'épargne un peu, et le dépôt à terme plus, car ton argent reste bloqué plus longtemps.",
+      'The bòb earns nothing, a savings account a little, and a term deposit more, because your money stays locked longer.',
+      'Bòb la pa bay anyen, kont ekonomi an bay yon ti kras, epi depo a tèm nan bay plis, paske lajan ou rete bloke pi lontan.',
+    ),
+  ),
+  bucket(
+    'qx_save3_bucket_accounts',
+    t(
+      "Compte d'épargne ou compte courant ? Classe chaque trait.",
+      'Savings account or current account? Sort each feature.',
+      'Kont ekonomi oswa kont kouran? Klase chak karakteristik.',
+    ),
+    [
+      [
+        t('Rapporte des intérêts', 'Earns interest', 'Bay enterè'),
+        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+      ],
+      [
+        t(
+          'Sert aux paiements de tous les jours',
+          'Used for everyday payments',
+          'Sèvi pou peman chak jou',
+        ),
+        t('Compte courant', 'Current account', 'Kont kouran'),
+      ],
+      [
+        t(
+          "Idéal pour ton fonds d'urgence",
+          'Ideal for your emergency fund',
+          'Bon pou fon ijans ou',
+        ),
+        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+      ],
+      [
+        t('Donne souvent un chéquier', 'Often comes with a chequebook', 'Souvan bay yon kanè chèk'),
+        t('Compte courant', 'Current account', 'Kont kouran'),
+      ],
+      [
+        t(
+          "Garde l'argent de côté pour plus tard",
+          'Keeps money aside for later',
+          'Kenbe lajan sou kote pou pita',
+        ),
+        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+      ],
+      [
+        t("Peu ou pas d'intérêts", 'Little or no interest', 'Ti kras enterè oswa anyen'),
+        t('Compte courant', 'Current account', 'Kont kouran'),
+      ],
+    ],
+    t(
+      "Le compte courant fait circuler l'argent au quotidien ; le compte d'épargne le garde de côté et le fait fructifier.",
+      'A current account moves money day to day; a savings account keeps it aside and makes it grow.',
+      'Kont kouran an fè lajan sikile chak jou ; kont ekonomi an kenbe l sou kote epi fè l grandi.',
+    ),
+  ),
+  tf(
+    'qx_save3_tf_impot',
+    t(
+      "Les intérêts de ton épargne peuvent être soumis à l'impôt.",
+      'The interest on your savings can be subject to tax.',
+      'Ou ka gen pou peye taks sou enterè ekonomi ou.',
+    ),
+    true,
+    t(
+      'Selon le produit, une retenue peut réduire tes intérêts : compare toujours le gain net, après impôt.',
+      'Depending on the product, a withholding can cut your interest: always compare the net gain, after tax.',
+      'Selon pwodwi a, yo ka retni yon pati nan enterè ou : toujou konpare sa ou genyen nèt, apre taks.',
+    ),
+  ),
+  swipe(
+    'qx_save3_swipe_lend',
+    t(
+      "Un collègue te promet 20 % d'intérêt par mois si tu lui prêtes ton épargne.",
+      'A co-worker promises you 20% interest a month if you lend him your savings.',
+      'Yon kòlèg pwomèt ou 20 % enterè pa mwa si ou prete l ekonomi ou.',
+    ),
+    [
+      t("Accepter l'offre", 'Accept the offer', 'Aksepte òf la'),
+      t(
+        "Garder l'argent à la caisse",
+        'Keep the money at the credit union',
+        'Kenbe lajan an nan kès la',
+      ),
+    ],
+    1,
+    t(
+      "Un rendement aussi fou cache un gros risque : s'il ne rembourse pas, tu perds tout. La caisse paie moins, mais ton argent y est plus sûr.",
+      'Such a wild return hides a big risk: if he does not repay, you lose it all. The credit union pays less, but your money is safer there.',
+      'Yon rannman fou konsa kache yon gwo risk : si l pa remèt ou, ou pèdi tout. Kès la bay mwens, men lajan ou pi an sekirite la.',
+    ),
+  ),
+  fill(
+    'qm_save3_fill_livreta',
+    t(
+      "En Martinique ou en Guadeloupe, le compte d'épargne sans risque le plus courant est le ___.",
+      'In Martinique or Guadeloupe, the most common risk-free savings account is the ___.',
+      'Matinik oswa Gwadloup, kont ekonomi san risk moun plis itilize a se ___.',
+    ),
+    [
+      t('Livret A', 'Livret A', 'Livret A'),
+      t('compte courant', 'current account', 'kont kouran'),
+      t('compte-titres', 'stock account', 'kont aksyon labous'),
+      t('crédit renouvelable', 'revolving credit', 'kredi renouvlab'),
+    ],
+    t(
+      'Le Livret A existe aussi dans les Antilles françaises : sans risque, disponible à tout moment, et ses intérêts ne sont pas imposés.',
+      'The Livret A is also offered in the French Caribbean: risk-free, available any time, and its interest is tax-free.',
+      'Livret A egziste tou nan Antiy franse yo : san risk, disponib nenpòt lè, epi enterè li pa peye taks.',
+    ),
+  ),
+  tf(
+    'qm_save3_tf_livretsafe',
+    t(
+      "Sur un Livret A, l'argent que tu déposes ne peut pas baisser.",
+      'On a Livret A, the money you deposit cannot go down.',
+      'Sou yon Livret A, lajan ou depoze pa ka desann.',
+    ),
+    true,
+    t(
+      "Ton dépôt est garanti et les intérêts s'y ajoutent : c'est une épargne sûre, parfaite pour un fonds d'urgence.",
+      'Your deposit is guaranteed and interest is added to it: it is safe saving, perfect for an emergency fund.',
+      'Depo ou garanti epi enterè yo ajoute sou li : se yon ekonomi ki an sekirite, pafè pou yon fon ijans.',
+    ),
+  ),
+  match(
+    'qm_save3_match_products',
+    t(
+      "Associe chaque produit à ce qu'il offre.",
+      'Match each product to what it offers.',
+      'Marye chak pwodwi ak sa li ofri.',
+    ),
+    [
+      [
+        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t(
+          'Des intérêts, avec retraits possibles',
+          'Interest, with withdrawals allowed',
+          'Enterè, epi ou ka retire',
+        ),
+      ],
+      [
+        t('Dépôt à terme', 'Term deposit', 'Depo a tèm'),
+        t(
+          'Argent bloqué pour un meilleur taux',
+          'Money locked for a better rate',
+          'Lajan bloke pou yon pi bon to',
+        ),
+      ],
+      [
+        t('Portefeuille mobile', 'Mobile wallet', 'Bous mobil'),
+        t('Argent sur ton téléphone', 'Money on your phone', 'Lajan nan telefòn ou'),
+      ],
+      [
+        t(
+          'Microfinance (ex. Fonkoze)',
+          'Microfinance (e.g. Fonkoze)',
+          'Mikwofinans (egz. Fonkoze)',
+        ),
+        t(
+          'Petits prêts et épargne, même en zone rurale',
+          'Small loans and savings, even in rural areas',
+          'Ti prè ak ekonomi, menm nan zòn riral',
+        ),
+      ],
+    ],
+    t(
+      'Chaque outil a son rôle : disponibilité, meilleur taux, paiement mobile ou accès au crédit près de chez toi.',
+      'Each tool has its role: easy access, a better rate, mobile payment or credit close to home.',
+      'Chak zouti gen wòl pa l : aksè fasil, pi bon to, peman mobil oswa kredi pre lakay ou.',
+    ),
+  ),
+  bucket(
+    'qm_save3_bucket_liquid',
+    t(
+      'Argent disponible tout de suite ou bloqué ? Classe chaque cas.',
+      'Money available right away or locked? Sort each case.',
+      'Lajan disponib touswit oswa bloke? Klase chak ka.',
+    ),
+    [
+      [
+        t('Solde MonCash', 'MonCash balance', 'Balans MonCash'),
+        t('Disponible vite', 'Quickly available', 'Disponib vit'),
+      ],
+      [
+        t('Dépôt à terme de 12 mois', '12-month term deposit', 'Depo a tèm 12 mwa'),
+        t('Bloqué ou lent', 'Locked or slow', 'Bloke oswa lan'),
+      ],
+      [
+        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t('Disponible vite', 'Quickly available', 'Disponib vit'),
+      ],
+      [
+        t(
+          'Sòl dont ton tour est dans 8 mois',
+          'Sòl with your turn 8 months away',
+          'Sòl kote tou pa w nan 8 mwa',
+        ),
+        t('Bloqué ou lent', 'Locked or slow', 'Bloke oswa lan'),
+      ],
+      [
+        t('Billets dans ta bòb', 'Cash in your bòb', 'Kòb nan bòb ou'),
+        t('Disponible vite', 'Quickly available', 'Disponib vit'),
+      ],
+      [
+        t('Terrain à vendre', 'Land to sell', 'Tè pou vann'),
+        t('Bloqué ou lent', 'Locked or slow', 'Bloke oswa lan'),
+      ],
+    ],
+    t(
+      "L'argent vite disponible sert aux urgences ; l'argent bloqué rapporte souvent plus, mais ne se récupère pas du jour au lendemain.",
+      'Quickly available money covers emergencies; locked money often earns more but cannot be had overnight.',
+      'Lajan ki disponib vit sèvi pou ijans ; lajan bloke souvan bay plis, men ou pa ka jwenn li lannwit pou maten.',
+    ),
+  ),
+  swipe(
+    'qm_save3_swipe_autopay',
+    t(
+      'Programmer un virement automatique vers ton épargne chaque jour de paie ?',
+      'Set up an automatic transfer to your savings every payday?',
+      'Pwograme yon transfè otomatik pou ekonomi ou chak jou peman?',
+    ),
+    [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
+    0,
+    t(
+      "L'automatique épargne pour toi avant la tentation : plus besoin de volonté chaque mois.",
+      'Automatic saving happens before temptation: no willpower needed each month.',
+      'Otomatik la ekonomize pou ou anvan tantasyon an : ou pa bezwen fòs volonte chak mwa.',
+    ),
+  ),
+  img(
+    'qm_save3_img_cooploan',
+    t(
+      'Tu as besoin de 15000 HTG pour ton commerce. Où emprunter le plus sûrement ?',
+      'You need 15000 HTG for your business. Where is the safest place to borrow?',
+      'Ou bezwen 15000 HTG pou komès ou. Ki kote ki pi an sekirite pou w prete?',
+    ),
+    [
+      t(
+        '🦈 Chez un usurier, argent tout de suite',
+        '🦈 A loan shark, cash right away',
+        '🦈 Kay yon izirye, lajan touswit',
+      ),
+      t(
+        '📱 Un inconnu sur WhatsApp, sans papiers',
+        '📱 A stranger on WhatsApp, no paperwork',
+        '📱 Yon enkoni sou WhatsApp, san papye',
+      ),
+      t(
+        '🏦 Ta caisse populaire, taux et contrat écrits',
+        '🏦 Your credit union, written rate and contract',
+        '🏦 Kès popilè ou, to ak kontra ekri',
+      ),
+      t(
+        '🎰 La borlette, pour gagner la somme vite',
+        '🎰 The borlette, to win the money fast',
+        '🎰 Bòlèt, pou genyen kòb la vit',
+      ),
+    ],
+    2,
+    t(
+      'La caisse populaire prête à ses membres avec un taux et un contrat clairs ; un usurier peut demander 20 % par mois ou plus.',
+      'A credit union lends to members at a clear rate with a contract; a loan shark may charge 20% a month or more.',
+      'Kès popilè a prete manm li yo ak yon to ak yon kontra klè ; yon izirye ka mande 20 % pa mwa oswa plis.',
+    ),
+  ),
+  tf(
+    'qm_save3_tf_pinsecret',
+    t(
+      "Ne donne jamais ton code PIN MonCash, même à quelqu'un qui dit appeler de la part de Digicel.",
+      'Never give out your MonCash PIN, even to someone who says they are calling for Digicel.',
+      'Pa janm bay kòd PIN MonCash ou, menm a yon moun ki di l ap rele pou Digicel.',
+    ),
+    true,
+    t(
+      'Digicel ne te demandera jamais ton code. Celui qui le connaît peut vider ton compte en quelques secondes.',
+      'Digicel will never ask for your PIN. Anyone who knows it can empty your account in seconds.',
+      'Digicel p ap janm mande w kòd ou. Moun ki konnen l ka vide kont ou nan kèk segonn.',
+    ),
+  ),
+  fill(
+    'qm_save3_fill_95',
+    t(
+      'Ta tante envoie 100 USD et le service retire 5 USD de frais. Ta famille reçoit ___.',
+      'Your aunt sends 100 USD and the service takes 5 USD in fees. Your family gets ___.',
+      'Matant ou voye 100 USD epi sèvis la retire 5 USD frè. Fanmi ou resevwa ___.',
+    ),
+    [
+      t('95 USD', '95 USD', '95 USD'),
+      t('100 USD', '100 USD', '100 USD'),
+      t('105 USD', '105 USD', '105 USD'),
+      t('90 USD', '90 USD', '90 USD'),
+    ],
+    t(
+      "100 − 5 = 95 USD. Compare les frais des services de transfert : quelques dollars de moins par envoi, cela compte sur l'année.",
+      '100 − 5 = 95 USD. Compare transfer fees: a few dollars less per transfer adds up over the year.',
+      '100 − 5 = 95 USD. Konpare frè sèvis transfè yo : kèk dola mwens chak fwa fè yon diferans sou ane a.',
+    ),
+  ),
+  tf(
+    'qm_save3_tf_accountnotenough',
+    t(
+      'Ouvrir un compte ne suffit pas : il faut y déposer régulièrement pour épargner.',
+      'Opening an account is not enough: you have to deposit regularly to save.',
+      'Ouvri yon kont pa ase : fòk ou depoze ladan l regilyèman pou w ekonomize.',
+    ),
+    true,
+    t(
+      "Un compte vide ne protège de rien. Ce sont les dépôts réguliers, même petits, qui construisent l'épargne.",
+      'An empty account protects you from nothing. Regular deposits, even small ones, are what build savings.',
+      'Yon kont vid pa pwoteje w kont anyen. Se depo regilye, menm piti, ki bati ekonomi.',
+    ),
+  ),
+  order(
+    'qm_save3_order_emergency',
+    t(
+      "Urgence médicale : dans quel ordre trouver l'argent ?",
+      'Medical emergency: in what order should you find the money?',
+      'Ijans medikal : nan ki lòd pou w chèche lajan an?',
+    ),
+    [
+      t("Puiser dans ton fonds d'urgence", 'Use your emergency fund', 'Pran nan fon ijans ou'),
+      t('Casser ton dépôt à terme', 'Break your term deposit', 'Kase depo a tèm ou'),
+      t(
+        'Emprunter à ta caisse populaire',
+        'Borrow from your credit union',
+        'Prete nan kès popilè ou',
+      ),
+    ],
+    t(
+      "Le fonds d'urgence est fait pour ça ; casser un dépôt te fait perdre un peu d'intérêts ; un prêt coûte plus cher, il vient en dernier.",
+      'The emergency fund is made for this; breaking a deposit costs some interest; a loan costs more, so it comes last.',
+      'Fon ijans lan fèt pou sa ; kase yon depo fè w pèdi yon ti enterè ; yon prè koute pi chè, se li ki vini an dènye.',
+    ),
+  ),
+];
 
 // ---------------------------------------------------------------------------
 // Level 4: the habits
