@@ -532,13 +532,18 @@ describe('buildQuizSession on the real course', () => {
       const byId = new Map(lesson.questions.map((q) => [q.id, q]));
       for (const seed of SEEDS.slice(0, 10)) {
         const s = buildQuizSession(lesson, level, [], ['trueFalse'], new Set(), seededRng(seed));
-        const n = Math.min(2 * level + 5, byId.size);
-        expect(s.questions).toHaveLength(n);
-        expect(s.questions.every((q) => byId.has(q.id))).toBe(true);
-        expect(Math.max(...kindCounts(s).values())).toBeLessThanOrEqual(Math.ceil(0.4 * n));
-        expect(kindCounts(s).size).toBeGreaterThanOrEqual(3);
-        expect(s.servedStyles[0]).not.toBe('trueFalse');
-        expect(adjacentRepeatsAreForced(s)).toBe(true);
+        // Every lesson has 20 questions or more, so the size is never cut short.
+        const n = 2 * level + 5;
+        const at = `${lesson.id}, seed ${seed}`;
+        expect(s.questions, at).toHaveLength(n);
+        expect(
+          s.questions.every((q) => byId.has(q.id)),
+          at,
+        ).toBe(true);
+        expect(Math.max(...kindCounts(s).values()), at).toBeLessThanOrEqual(Math.ceil(0.4 * n));
+        expect(kindCounts(s).size, at).toBeGreaterThanOrEqual(3);
+        expect(s.servedStyles[0], at).not.toBe('trueFalse');
+        expect(adjacentRepeatsAreForced(s), at).toBe(true);
       }
     }
   });
@@ -547,9 +552,10 @@ describe('buildQuizSession on the real course', () => {
     for (const chapter of chapters) {
       for (const seed of SEEDS.slice(0, 10)) {
         const s = buildQuizSession(chapter, 4, [], [], new Set(), seededRng(seed));
-        expect(s.questions).toHaveLength(13);
-        expect(Math.max(...kindCounts(s).values())).toBeLessThanOrEqual(6);
-        expect(adjacentRepeatsAreForced(s)).toBe(true);
+        const at = `${chapter.id}, seed ${seed}`;
+        expect(s.questions, at).toHaveLength(13);
+        expect(Math.max(...kindCounts(s).values()), at).toBeLessThanOrEqual(6);
+        expect(adjacentRepeatsAreForced(s), at).toBe(true);
       }
     }
   });

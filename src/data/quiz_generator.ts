@@ -36,8 +36,6 @@ const KIND_WEIGHT: Readonly<Partial<Record<QuestionType, number>>> = {
   imageChoice: 1,
 };
 
-const KIND_RANK: ReadonlyMap<QuestionType, number> = new Map(QUESTION_TYPES.map((k, i) => [k, i]));
-
 const normalised = (text: string): string => text.trim().toLowerCase();
 const isBlank = (text: string): boolean => text.trim() === '';
 
@@ -87,96 +85,94 @@ function pickUniform<T>(items: readonly T[], rng: Rng): T {
 }
 
 interface Concept {
+  readonly key: string;
   readonly questions: LessonQuestion[];
   /** The distinct kinds among its questions, in kind order. */
   kinds: QuestionType[];
+  /** The largest kind weight among its kinds. */
+  heaviest: number;
+  /** Position in the quiz memory, oldest = 0; -1 when never served. */
+  rank: number;
 }
 
 interface Selection {
-  readonly keys: string[];
+  readonly concepts: Concept[];
   readonly kinds: QuestionType[];
 }
 
 interface SelectionInput {
-  readonly concepts: ReadonlyMap<string, Concept>;
   readonly n: number;
   readonly level: number;
-  readonly unseen: readonly string[];
-  readonly seen: readonly string[];
-  /** Position of each seen concept in the memory, oldest = 0. */
-  readonly recency: ReadonlyMap<string, number>;
+  readonly unseen: readonly Concept[];
+  readonly seen: readonly Concept[];
   readonly rng: Rng;
 }
 
 function selectConcepts(input: SelectionInput): Selection {
-  const { concepts, n, level, recency, rng } = input;
+  const { n, level, rng } = input;
   const cap = Math.max(1, Math.ceil(0.4 * n));
 
-  const typesOf = (key: string): readonly QuestionType[] => concepts.get(key)!.kinds;
-  const baseWeight = (kind: QuestionType): number => KIND_WEIGHT[kind] ?? 0;
-  const recencyRank = (key: string): number => recency.get(key) ?? -1;
-
   const available = new Set<QuestionType>();
-  for (const key of input.unseen) for (const kind of typesOf(key)) available.add(kind);
+  for (const c of input.unseen) for (const kind of c.kinds) available.add(kind);
   if (input.unseen.length < n && input.seen.length > 0) {
-    for (const key of input.seen) for (const kind of typesOf(key)) available.add(kind);
+    for (const c of input.seen) for (const kind of c.kinds) available.add(kind);
   }
   const target = Math.min(available.size, n, 3);
 
   const unseen = [...input.unseen];
   const seen = [...input.seen];
-  const chosen: Selection = { keys: [], kinds: [] };
+  const chosen: Selection = { concepts: [], kinds: [] };
   const usage = new Map<QuestionType, number>();
   const usageOf = (kind: QuestionType): number => usage.get(kind) ?? 0;
   const isFresh = (kind: QuestionType): boolean => usageOf(kind) === 0;
+  const isBelowCap = (kind: QuestionType): boolean => usageOf(kind) < cap;
   const needMoreDistinct = (): boolean => usage.size < target;
 
   /** Narrows to the matching candidates, unless none matches. */
-  const keepIfAny = (keys: string[], keep: (key: string) => boolean): string[] => {
-    const kept = keys.filter(keep);
-    return kept.length > 0 ? kept : keys;
+  const keepIfAny = (pool: Concept[], keep: (c: Concept) => boolean): Concept[] => {
+    const kept = pool.filter(keep);
+    return kept.length > 0 ? kept : pool;
   };
 
-  const drawFrom = (pool: readonly string[], requireNew: boolean, isSeen: boolean): string => {
-    let candidates = [...pool];
-    if (requireNew) candidates = keepIfAny(candidates, (key) => typesOf(key).some(isFresh));
-    candidates = keepIfAny(candidates, (key) => typesOf(key).some((k) => usageOf(k) < cap));
+  const drawFrom = (pool: Concept[], requireNew: boolean, isSeen: boolean): Concept => {
+    let candidates = pool;
+    if (requireNew) candidates = keepIfAny(candidates, (c) => c.kinds.some(isFresh));
+    candidates = keepIfAny(candidates, (c) => c.kinds.some(isBelowCap));
     if (isSeen) {
-      // The concept served longest ago; every seen key has its own position.
-      const oldest = Math.min(...candidates.map(recencyRank));
-      candidates = candidates.filter((key) => recencyRank(key) === oldest);
+      // The concept served longest ago; every seen concept has its own position.
+      let oldest = candidates[0];
+      for (const c of candidates) if (c.rank < oldest.rank) oldest = c;
+      return oldest;
     }
-    const weights = candidates.map(
-      (key) => 1 + 0.5 * level * Math.max(0, ...typesOf(key).map(baseWeight)),
-    );
-    let r = rng() * weights.reduce((sum, w) => sum + w, 0);
-    for (let i = 0; i < candidates.length; i++) {
-      r -= weights[i];
-      if (r <= 0) return candidates[i];
+    const weightOf = (c: Concept): number => 1 + 0.5 * level * c.heaviest;
+    let r = rng() * candidates.reduce((sum, c) => sum + weightOf(c), 0);
+    for (const c of candidates) {
+      r -= weightOf(c);
+      if (r <= 0) return c;
     }
     return candidates[0];
   };
 
-  const pickType = (key: string, forceNew: boolean): QuestionType => {
-    const kinds = typesOf(key);
+  const pickType = (concept: Concept, forceNew: boolean): QuestionType => {
+    const kinds = concept.kinds;
     if (forceNew || needMoreDistinct()) {
       const fresh = kinds.find(isFresh);
       if (fresh !== undefined) return fresh;
     }
-    const belowCap = kinds.filter((k) => usageOf(k) < cap);
+    const belowCap = kinds.filter(isBelowCap);
     // Array.prototype.sort is stable, so equal usage keeps kind order.
     return [...(belowCap.length > 0 ? belowCap : kinds)].sort((a, b) => usageOf(a) - usageOf(b))[0];
   };
 
-  while (chosen.keys.length < n) {
+  while (chosen.concepts.length < n) {
     const isSeen = unseen.length === 0;
     const pool = isSeen ? seen : unseen;
     if (pool.length === 0) break;
     const requireNew = needMoreDistinct();
-    const key = drawFrom(pool, requireNew, isSeen);
-    pool.splice(pool.indexOf(key), 1);
-    const kind = pickType(key, requireNew);
-    chosen.keys.push(key);
+    const concept = drawFrom(pool, requireNew, isSeen);
+    pool.splice(pool.indexOf(concept), 1);
+    const kind = pickType(concept, requireNew);
+    chosen.concepts.push(concept);
     chosen.kinds.push(kind);
     usage.set(kind, usageOf(kind) + 1);
   }
@@ -242,31 +238,33 @@ export function buildQuizSession(
     const key = conceptKeyOf(q);
     const concept = concepts.get(key);
     if (concept) concept.questions.push(q);
-    else concepts.set(key, { questions: [q], kinds: [] });
+    else concepts.set(key, { key, questions: [q], kinds: [], heaviest: 0, rank: -1 });
   }
   for (const concept of concepts.values()) {
-    const kinds = new Set(concept.questions.map((q) => q.type));
-    concept.kinds = [...kinds].sort((a, b) => KIND_RANK.get(a)! - KIND_RANK.get(b)!);
+    concept.kinds = QUESTION_TYPES.filter((k) => concept.questions.some((q) => q.type === k));
+    for (const kind of concept.kinds) {
+      concept.heaviest = Math.max(concept.heaviest, KIND_WEIGHT[kind] ?? 0);
+    }
   }
 
   const c = concepts.size;
   const n = Math.min(Math.max(2 * level + 5, Math.min(c, 4)), c);
 
-  const recency = new Map<string, number>();
   let position = 0;
   for (const key of seenKeys) {
-    if (concepts.has(key) && !recency.has(key)) recency.set(key, position);
+    const concept = concepts.get(key);
+    if (concept && concept.rank < 0) concept.rank = position;
     position++;
   }
-  const unseen: string[] = [];
-  const seen: string[] = [];
-  for (const key of concepts.keys()) (recency.has(key) ? seen : unseen).push(key);
+  const unseen: Concept[] = [];
+  const seen: Concept[] = [];
+  for (const concept of concepts.values()) (concept.rank >= 0 ? seen : unseen).push(concept);
 
-  const selection = selectConcepts({ concepts, n, level, unseen, seen, recency, rng });
-  const picked = selection.keys.map((key, i) => {
+  const selection = selectConcepts({ n, level, unseen, seen, rng });
+  const picked = selection.concepts.map((concept, i) => {
     const kind = selection.kinds[i];
     return pickUniform(
-      concepts.get(key)!.questions.filter((q) => q.type === kind),
+      concept.questions.filter((q) => q.type === kind),
       rng,
     );
   });
