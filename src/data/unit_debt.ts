@@ -90,9 +90,9 @@ const lesson1Own: Q[] = [
     ],
     2,
     t(
-      'Une bonne dette finance ce qui rapporte ou prend de la valeur, comme un outil de travail : il aide à la rembourser.',
-      'Good debt pays for something that earns money or gains value, like a work tool: it helps repay the loan.',
-      'Yon bon dèt peye pou yon bagay ki rapòte oswa ki pran valè, tankou yon zouti travay : li ede w ranbouse.',
+      'Une bonne dette finance ce qui rapporte ou prend de la valeur, comme un outil de travail, qui aide ensuite à la rembourser.',
+      'Good debt pays for something that earns money or gains value, like a work tool, which then helps repay the loan.',
+      'Yon bon dèt peye pou yon bagay ki rapòte oswa ki pran valè, tankou yon zouti travay, ki ede w ranbouse l apre.',
     ),
   ),
   img(
@@ -176,7 +176,7 @@ const lesson1Own: Q[] = [
     t(
       "1000 HTG pour 5000 HTG en un mois, c'est 20 % par mois, plus de 200 % sur un an. Et le mois suivant, ton salaire est déjà entamé.",
       '1000 HTG on 5000 HTG in a month is 20% a month, over 200% a year. And next month, your pay is already eaten into.',
-      '1000 HTG sou 5000 HTG nan yon mwa se 20 % pa mwa, plis pase 200 % sou yon ane. Epi mwa apre a, salè ou deja manje.',
+      '1000 HTG sou 5000 HTG nan yon mwa se 20 % pa mwa, plis pase 200 % sou yon ane. Epi mwa apre a, yon gwo pati nan salè ou deja ale.',
     ),
   ),
 ];
@@ -629,9 +629,9 @@ const lesson2Own: Q[] = [
     [
       t('Ta dette est réglée', 'Your debt is settled', 'Dèt ou regle'),
       t(
-        'Les intérêts courent sur le reste, la dette dure',
+        'Les intérêts courent sur le reste, la dette traîne',
         'Interest runs on the rest and the debt drags on',
-        'Enterè ap kouri sou rès la, dèt la ap dire',
+        'Enterè ap kouri sou rès la, dèt la ap trennen',
       ),
       t("Tu ne paies plus d'intérêts", 'You stop paying interest', 'Ou pa peye enterè ankò'),
       t('La banque annule le reste', 'The bank cancels the rest', 'Bank lan anile rès la'),
@@ -933,7 +933,7 @@ const lesson2Extra: Q[] = [
         t(
           'Prêteur reconnu et contrôlé',
           'A known, supervised lender',
-          'Yon kote ki rekonèt e ki kontwole',
+          'Yon kote ki rekonèt e ki gen kontwòl',
         ),
         goodSign,
       ],
@@ -1340,7 +1340,7 @@ const lesson3Extra: Q[] = [
     t(
       '7500 ÷ 15000 = 50 % : la moitié du revenu part en dettes, bien au-delà des 30 à 35 % prudents. Il lui reste trop peu pour vivre.',
       '7500 ÷ 15000 = 50%: half his income goes to debt, far above the safe 30 to 35%. Too little is left to live on.',
-      '7500 ÷ 15000 = 50 % : mwatye revni li ale nan dèt, pi wo anpil pase 30 a 35 % ki pridan an. Li rete twò piti pou l viv.',
+      '7500 ÷ 15000 = 50 % : mwatye revni li ale nan dèt, pi wo anpil pase 30 a 35 % ki pridan an. Sa ki rete a twò piti pou l viv.',
     ),
   ),
   fill(
@@ -1377,17 +1377,17 @@ const lesson3Extra: Q[] = [
       ),
       t("Le prêteur l'exige", 'The lender demands it', 'Moun ki prete a egzije sa'),
       t(
-        "C'est la dette qui grossit le plus vite",
-        "It's the debt that grows fastest",
-        'Se dèt ki grosi pi vit la',
+        "Chaque gourde due y coûte le plus d'intérêts",
+        'Each gourde owed on it costs the most interest',
+        'Chak goud ou dwe sou li koute plis enterè',
       ),
       t("Elle n'a pas d'intérêts", 'It has no interest', 'Li pa gen enterè'),
     ],
     2,
     t(
-      "Plus le taux est haut, plus la dette coûte chaque mois. La solder en premier arrête la plus grosse fuite d'intérêts.",
-      'The higher the rate, the more the debt costs each month. Clearing it first stops the biggest interest leak.',
-      'Plis to a wo, plis dèt la koute chak mwa. Lè ou solde l an premye, ou bouche pi gwo twou enterè a.',
+      "Plus le taux est haut, plus chaque gourde due coûte cher. Solder cette dette en premier arrête la plus grosse fuite d'intérêts.",
+      'The higher the rate, the more each gourde owed costs. Clearing that debt first stops the biggest interest leak.',
+      'Plis to a wo, plis chak goud ou dwe koute chè. Lè ou solde dèt sa a an premye, ou bouche pi gwo twou enterè a.',
     ),
   ),
   tf(
@@ -1425,7 +1425,7 @@ const lesson3Extra: Q[] = [
     t(
       "Au-delà d'environ 30 à 35 %, il reste trop peu pour vivre, épargner et faire face aux imprévus.",
       'Beyond about 30 to 35%, too little is left to live on, save and face the unexpected.',
-      'Pi wo pase anviwon 30 a 35 %, li rete twò piti pou viv, ekonomize e fè fas ak sa ou pa t prevwa.',
+      'Pi wo pase anviwon 30 a 35 %, lajan ki rete a twò piti pou w viv, ekonomize e fè fas ak sa ou pa t prevwa.',
     ),
   ),
   swipe(
@@ -1954,8 +1954,8 @@ const lesson4Extra: Q[] = [
     'qx_debt4_order_beforesign',
     t(
       "Remets dans l'ordre les étapes avant de signer un prêt.",
-      'Put the steps before signing for a loan in order.',
-      'Mete etap anvan ou siyen yon prè yo nan lòd.',
+      'Put the steps to take before signing a loan in order.',
+      'Mete etap sa yo nan lòd, anvan ou siyen yon prè.',
     ),
     [
       t(
@@ -1974,7 +1974,7 @@ const lesson4Extra: Q[] = [
     t(
       "D'abord ta capacité, puis la comparaison, puis la lecture : la signature vient en dernier, et ta copie te protège.",
       'First what you can afford, then comparing, then reading: signing comes last, and your copy protects you.',
-      'Anvan tout bagay sa ou ka peye, apre konparezon, apre lekti : siyati a vini an dènye, e kopi ou pwoteje w.',
+      'Anvan, kalkile sa ou ka peye, apre sa konpare, apre sa li : siyen vini an dènye, e kopi ou pwoteje w.',
     ),
   ),
   bucket(
@@ -2153,9 +2153,9 @@ const lesson4Extra: Q[] = [
   swipe(
     'qm_debt4_swipe_spiral',
     t(
-      'Tu ne peux pas payer ta carte ce mois-ci. Un ami te propose un prêt ponya pour la régler.',
-      "You can't pay your card this month. A friend suggests a ponya loan to cover it.",
-      'Ou pa ka peye kat ou mwa sa a. Yon zanmi pwopoze w yon prè ponya pou regle l.',
+      'Tu ne peux pas payer ta carte ce mois-ci. Un voisin te propose un prêt ponya pour la régler.',
+      "You can't pay your card this month. A neighbour offers you a ponya loan to cover it.",
+      'Ou pa ka peye kat ou mwa sa a. Yon vwazen pwopoze w yon prè ponya pou regle l.',
     ),
     [
       t('Accepter le prêt', 'Take the loan', 'Pran prè a'),
@@ -2169,7 +2169,7 @@ const lesson4Extra: Q[] = [
     t(
       "Le prêt ponya coûte bien plus cher que la carte : ce serait creuser la spirale. La banque peut accepter un plan si tu l'appelles avant le retard.",
       'A ponya loan costs far more than the card: that would deepen the spiral. The bank may agree to a plan if you call before you fall behind.',
-      'Prè ponya a koute pi chè anpil pase kat la : se ta fon espiral la plis. Bank lan ka aksepte yon plan si ou rele l anvan ou an reta.',
+      'Prè ponya a koute pi chè anpil pase kat la : sa t ap fè w pi fon nan espiral la. Bank lan ka aksepte yon plan si ou rele l anvan ou an reta.',
     ),
   ),
   fill(
