@@ -85,7 +85,6 @@ function pickUniform<T>(items: readonly T[], rng: Rng): T {
 }
 
 interface Concept {
-  readonly key: string;
   readonly questions: LessonQuestion[];
   /** The distinct kinds among its questions, in kind order. */
   kinds: QuestionType[];
@@ -238,7 +237,7 @@ export function buildQuizSession(
     const key = conceptKeyOf(q);
     const concept = concepts.get(key);
     if (concept) concept.questions.push(q);
-    else concepts.set(key, { key, questions: [q], kinds: [], heaviest: 0, rank: -1 });
+    else concepts.set(key, { questions: [q], kinds: [], heaviest: 0, rank: -1 });
   }
   for (const concept of concepts.values()) {
     concept.kinds = QUESTION_TYPES.filter((k) => concept.questions.some((q) => q.type === k));
