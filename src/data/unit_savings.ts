@@ -1612,9 +1612,583 @@ const lesson3Extra: Q[] = [
 // Level 4: the habits
 // ---------------------------------------------------------------------------
 
-const lesson4Own: Q[] = [];
+const lesson4Own: Q[] = [
+  mc(
+    'q_s4_1',
+    t(
+      'Un café et un snack à 150 HTG par jour : combien en 30 jours ?',
+      'A coffee and a snack at 150 HTG a day: how much in 30 days?',
+      'Yon kafe ak yon ti goute 150 HTG pa jou : konbyen sa fè nan 30 jou?',
+    ),
+    [
+      t('450 HTG', '450 HTG', '450 HTG'),
+      t('1500 HTG', '1500 HTG', '1500 HTG'),
+      t('4500 HTG', '4500 HTG', '4500 HTG'),
+      t('45000 HTG', '45000 HTG', '45000 HTG'),
+    ],
+    2,
+    t(
+      '150 × 30 = 4500 HTG par mois. Les petites dépenses de chaque jour sont les fuites les plus faciles à boucher.',
+      '150 × 30 = 4500 HTG a month. Small daily spending is the easiest leak to plug.',
+      '150 × 30 = 4500 HTG pa mwa. Ti depans chak jou se fwit ki pi fasil pou bouche.',
+    ),
+  ),
+  tf(
+    'q_s4_2',
+    t(
+      "Faire une liste avant d'aller au marché aide à éviter les achats impulsifs.",
+      'Making a list before going to the market helps you avoid impulse buys.',
+      'Fè yon lis anvan ou al nan mache ede w evite achte san reflechi.',
+    ),
+    true,
+    t(
+      'Avec une liste, tu achètes ce que tu as prévu et tu résistes mieux aux tentations des étals.',
+      "With a list, you buy what you planned and resist the stalls' temptations better.",
+      'Avèk yon lis, ou achte sa ou te prevwa epi ou reziste pi byen devan tantasyon machann yo.',
+    ),
+  ),
+  mc(
+    'q_s4_3',
+    t(
+      'Tu reçois un transfert imprévu de 5000 HTG. Quel est le meilleur réflexe ?',
+      'You get an unexpected 5000 HTG transfer. What is the best reflex?',
+      'Ou resevwa yon transfè 5000 HTG ou pa t ap tann. Ki pi bon reflèks?',
+    ),
+    [
+      t(
+        "Tout dépenser tant qu'il est là",
+        'Spend it all while it lasts',
+        'Depanse tout pandan l la',
+      ),
+      t(
+        'En épargner une partie avant de dépenser',
+        'Save part of it before spending',
+        'Ekonomize yon pati anvan ou depanse',
+      ),
+      t(
+        'Le prêter au premier qui demande',
+        'Lend it to the first person who asks',
+        'Prete l bay premye moun ki mande',
+      ),
+      t('Acheter des billets de borlette', 'Buy borlette tickets', 'Achte tikè bòlèt'),
+    ],
+    1,
+    t(
+      "Un argent imprévu est une belle occasion d'épargner : mets-en une partie de côté tout de suite, avant qu'il ne file.",
+      'Unexpected money is a great chance to save: put part of it aside at once, before it slips away.',
+      'Lajan ou pa t ap tann se yon bèl okazyon pou w ekonomize : mete yon pati sou kote touswit, anvan l koule.',
+    ),
+  ),
+  mc(
+    'q_s4_4',
+    t(
+      'Quelle est la façon la plus simple de suivre tes dépenses ?',
+      'What is the simplest way to track your spending?',
+      'Ki fason ki pi senp pou w swiv depans ou?',
+    ),
+    [
+      t(
+        'Garder les chiffres en tête',
+        'Keeping the figures in your head',
+        'Kenbe chif yo nan tèt ou',
+      ),
+      t(
+        'Regarder ton solde une fois par an',
+        'Checking your balance once a year',
+        'Gade balans ou yon fwa pa ane',
+      ),
+      t(
+        "Laisser un proche s'en occuper",
+        'Letting a relative handle it',
+        'Kite yon fanmi okipe sa',
+      ),
+      t(
+        'Noter chaque dépense, sur papier ou téléphone',
+        'Writing down every expense, on paper or phone',
+        'Note chak depans, sou papye oswa nan telefòn',
+      ),
+    ],
+    3,
+    t(
+      "Ce qui est écrit ne s'oublie pas : en notant tout, tu vois vite où part l'argent.",
+      'What is written is not forgotten: by writing everything down, you quickly see where the money goes.',
+      'Sa ki ekri pa bliye : lè ou note tout, ou wè vit kote lajan an ale.',
+    ),
+  ),
+  tf(
+    'q_s4_5',
+    t(
+      'Choisir un jour fixe pour épargner chaque semaine aide à en faire une habitude.',
+      'Picking a set day to save each week helps make it a habit.',
+      'Chwazi yon jou fiks pou ekonomize chak semèn ede w fè l tounen yon abitid.',
+    ),
+    true,
+    t(
+      "Un rendez-vous régulier, comme chaque samedi après le marché, rend l'épargne automatique.",
+      'A regular appointment, like every Saturday after market, makes saving automatic.',
+      'Yon randevou regilye, tankou chak samdi apre mache, fè ekonomi an vin otomatik.',
+    ),
+  ),
+  mc(
+    'q_s4_6',
+    t(
+      'Ton revenu augmente de 2000 HTG par mois. Que faire ?',
+      'Your income goes up by 2000 HTG a month. What should you do?',
+      'Revni ou ogmante 2000 HTG pa mwa. Kisa pou w fè?',
+    ),
+    [
+      t(
+        'Épargner au moins une partie de la hausse',
+        'Save at least part of the raise',
+        'Ekonomize omwen yon pati nan ogmantasyon an',
+      ),
+      t(
+        "Augmenter tes dépenses d'autant",
+        'Raise your spending by the same amount',
+        'Ogmante depans ou menm kantite a',
+      ),
+      t('Prendre un plus gros crédit', 'Take out a bigger loan', 'Pran yon pi gwo kredi'),
+      t(
+        "Arrêter d'épargner, puisque tu gagnes plus",
+        'Stop saving, since you earn more now',
+        'Sispann ekonomize, paske ou touche plis',
+      ),
+    ],
+    0,
+    t(
+      "Si les dépenses montent avec le revenu, tu n'avances pas. Épargner une partie de chaque hausse accélère ton épargne.",
+      'If spending rises with income, you make no progress. Saving part of every raise speeds up your savings.',
+      'Si depans yo monte ak revni an, ou pa avanse. Ekonomize yon pati nan chak ogmantasyon fè ekonomi ou avanse pi vit.',
+    ),
+  ),
+];
 
-const lesson4Extra: Q[] = [];
+const lesson4Extra: Q[] = [
+  bucket(
+    'qx_save4_bucket_habit',
+    t(
+      "Cette habitude aide-t-elle à épargner ou fait-elle fuir l'argent ?",
+      'Does this habit help you save or make money leak?',
+      'Èske abitid sa a ede w ekonomize oswa li fè lajan koule?',
+    ),
+    [
+      [
+        t('Préparer son repas de midi', 'Packing your own lunch', 'Prepare manje midi ou'),
+        t('Aide à épargner', 'Helps you save', 'Ede w ekonomize'),
+      ],
+      [
+        t(
+          'Jouer à la borlette chaque semaine',
+          'Playing the borlette every week',
+          'Jwe bòlèt chak semèn',
+        ),
+        t("Fait fuir l'argent", 'Makes money leak', 'Fè lajan koule'),
+      ],
+      [
+        t(
+          'Acheter en gros ce qui se conserve',
+          'Buying in bulk what keeps',
+          'Achte an gwo bagay ki ka kenbe',
+        ),
+        t('Aide à épargner', 'Helps you save', 'Ede w ekonomize'),
+      ],
+      [
+        t(
+          'Acheter des snacks tous les jours',
+          'Buying snacks every day',
+          'Achte ti goute chak jou',
+        ),
+        t("Fait fuir l'argent", 'Makes money leak', 'Fè lajan koule'),
+      ],
+      [
+        t(
+          'Couper les abonnements inutiles',
+          'Cancelling useless subscriptions',
+          'Koupe abònman ki pa itil',
+        ),
+        t('Aide à épargner', 'Helps you save', 'Ede w ekonomize'),
+      ],
+      [
+        t('Payer des frais de retard', 'Paying late fees', 'Peye frè reta'),
+        t("Fait fuir l'argent", 'Makes money leak', 'Fè lajan koule'),
+      ],
+    ],
+    t(
+      "Les petites habitudes répétées chaque jour pèsent lourd : certaines remplissent l'épargne, d'autres la vident.",
+      'Small habits repeated every day add up: some fill your savings, others drain them.',
+      'Ti abitid ou repete chak jou peze lou : gen ki plen ekonomi ou, gen ki vide l.',
+    ),
+  ),
+  match(
+    'qx_save4_match_method',
+    t(
+      'Associe chaque méthode à son principe.',
+      'Match each method to how it works.',
+      'Marye chak metòd ak prensip li.',
+    ),
+    [
+      [
+        t('Enveloppes', 'Envelopes', 'Anvlòp'),
+        t(
+          "Une enveloppe d'argent par type de dépense",
+          'One envelope of cash per type of expense',
+          'Yon anvlòp lajan pou chak kalite depans',
+        ),
+      ],
+      [
+        t('Se payer en premier', 'Pay yourself first', 'Peye tèt ou an premye'),
+        t(
+          'Épargner dès que le revenu arrive',
+          'Save as soon as income arrives',
+          'Ekonomize depi revni an rantre',
+        ),
+      ],
+      [
+        t('50/30/20', '50/30/20', '50/30/20'),
+        t('Besoins, envies, épargne', 'Needs, wants, savings', 'Bezwen, anvi, ekonomi'),
+      ],
+      [
+        t('Règle des 48 heures', '48-hour rule', 'Règ 48 èdtan'),
+        t(
+          'Attendre avant un achat non prévu',
+          'Wait before an unplanned purchase',
+          'Tann anvan yon acha ou pa t prevwa',
+        ),
+      ],
+    ],
+    t(
+      "Quatre méthodes simples : séparer, épargner d'abord, répartir et attendre avant d'acheter.",
+      'Four simple methods: separate, save first, split and wait before buying.',
+      'Kat metòd senp : mete apa, ekonomize an premye, divize epi tann anvan ou achte.',
+    ),
+  ),
+  swipe(
+    'qx_save4_swipe_leak',
+    t(
+      'Acheter une boisson à 100 HTG chaque jour, sans y penser.',
+      'Buying a 100 HTG drink every day without thinking.',
+      'Achte yon bwason 100 HTG chak jou, san reflechi.',
+    ),
+    [
+      t(
+        'Une petite fuite qui coûte cher',
+        'A small leak that costs a lot',
+        'Yon ti fwit ki koute chè',
+      ),
+      t(
+        'Une dépense sans importance',
+        'An expense that does not matter',
+        'Yon depans ki pa enpòtan',
+      ),
+    ],
+    0,
+    t(
+      "100 HTG par jour, c'est 3000 HTG par mois et 36500 HTG par an : de quoi nourrir ton épargne.",
+      '100 HTG a day is 3000 HTG a month and 36500 HTG a year: enough to feed your savings.',
+      '100 HTG pa jou, se 3000 HTG pa mwa ak 36500 HTG pa ane : ase pou nouri ekonomi ou.',
+    ),
+  ),
+  fill(
+    'qx_save4_fill_year50k',
+    t(
+      'Épargner 1000 HTG par semaine pendant 50 semaines, cela donne ___.',
+      'Saving 1000 HTG a week for 50 weeks gives ___.',
+      'Ekonomize 1000 HTG pa semèn pandan 50 semèn bay ___.',
+    ),
+    [
+      t('50000 HTG', '50000 HTG', '50000 HTG'),
+      t('52000 HTG', '52000 HTG', '52000 HTG'),
+      t('5000 HTG', '5000 HTG', '5000 HTG'),
+      t('12000 HTG', '12000 HTG', '12000 HTG'),
+    ],
+    t(
+      "1000 × 50 = 50000 HTG : en gardant le rythme presque toute l'année, tu atteins un bel objectif.",
+      '1000 × 50 = 50000 HTG: by keeping the pace for most of the year, you reach a fine goal.',
+      '1000 × 50 = 50000 HTG : lè ou kenbe ritm nan prèske tout ane a, ou rive nan yon bèl objektif.',
+    ),
+  ),
+  fill(
+    'qm_save4_fill_brh10',
+    t(
+      'Tu gagnes 8000 HTG par mois. En épargnant 10 %, tu mets de côté ___ par mois.',
+      'You earn 8000 HTG a month. Saving 10%, you set aside ___ a month.',
+      'Ou touche 8000 HTG pa mwa. Si ou ekonomize 10 %, ou mete ___ sou kote chak mwa.',
+    ),
+    [
+      t('800 HTG', '800 HTG', '800 HTG'),
+      t('80 HTG', '80 HTG', '80 HTG'),
+      t('1000 HTG', '1000 HTG', '1000 HTG'),
+      t('8000 HTG', '8000 HTG', '8000 HTG'),
+    ],
+    t(
+      '10 % de 8000 = 800 HTG. Sur un an, cela fait 9600 HTG à garder dans une institution agréée par la BRH.',
+      '10% of 8000 = 800 HTG. Over a year, that is 9600 HTG to keep in an institution licensed by the BRH.',
+      '10 % sou 8000 = 800 HTG. Sou yon ane, sa fè 9600 HTG pou kenbe nan yon enstitisyon BRH apwouve.',
+    ),
+  ),
+  swipe(
+    'qm_save4_swipe_regularity',
+    t(
+      'Quelle habitude construit le mieux ton épargne ?',
+      'Which habit builds your savings best?',
+      'Ki abitid ki pi byen bati ekonomi ou?',
+    ),
+    [
+      t('Une grosse somme de temps en temps', 'A big sum now and then', 'Yon gwo kòb detanzantan'),
+      t('Un petit montant chaque semaine', 'A small amount every week', 'Yon ti kòb chak semèn'),
+    ],
+    1,
+    t(
+      "La régularité crée l'habitude : 250 HTG chaque semaine, c'est 13000 HTG par an, sans attendre le « bon moment ».",
+      "Regularity builds the habit: 250 HTG every week is 13000 HTG a year, without waiting for the 'right moment'.",
+      'Regilarite kreye abitid la : 250 HTG chak semèn, se 13000 HTG pa ane, san ou pa tann « bon moman an ».',
+    ),
+  ),
+  mc(
+    'qm_save4_mc_sol',
+    t(
+      'Pourquoi le sòl aide-t-il tant de gens à épargner ?',
+      'Why does the sòl help so many people save?',
+      'Poukisa sòl la ede anpil moun ekonomize konsa?',
+    ),
+    [
+      t('Il rapporte de gros intérêts', 'It pays high interest', 'Li bay gwo enterè'),
+      t(
+        'On peut retirer sa part quand on veut',
+        'You can take your share out any time',
+        'Ou ka retire pati pa w lè ou vle',
+      ),
+      t(
+        'Le groupe pousse chacun à cotiser à temps',
+        'The group pushes everyone to pay on time',
+        'Gwoup la pouse chak moun kotize alè',
+      ),
+      t(
+        'La BRH garantit chaque versement',
+        'The BRH guarantees every payment',
+        'BRH garanti chak peman',
+      ),
+    ],
+    2,
+    t(
+      "L'engagement envers le groupe crée une discipline qu'on a du mal à tenir seul.",
+      'The commitment to the group creates a discipline that is hard to keep alone.',
+      'Angajman ou pran devan gwoup la kreye yon disiplin ki difisil pou w kenbe poukont ou.',
+    ),
+  ),
+  bucket(
+    'qm_save4_bucket_sol',
+    t(
+      'Point fort ou point faible du sòl ? Classe chaque trait.',
+      'Strength or weakness of the sòl? Sort each feature.',
+      'Pwen fò oswa pwen fèb sòl la? Klase chak karakteristik.',
+    ),
+    [
+      [
+        t("Une grosse somme d'un coup", 'A big sum at once', 'Yon gwo kòb yon sèl kou'),
+        t('Point fort', 'Strength', 'Pwen fò'),
+      ],
+      [
+        t('Aucun intérêt gagné', 'No interest earned', 'Pa gen okenn enterè'),
+        t('Point faible', 'Weakness', 'Pwen fèb'),
+      ],
+      [
+        t('Pas besoin de compte en banque', 'No bank account needed', 'Pa bezwen kont labank'),
+        t('Point fort', 'Strength', 'Pwen fò'),
+      ],
+      [
+        t(
+          'Un membre peut arrêter de payer',
+          'A member may stop paying',
+          'Yon manm ka sispann peye',
+        ),
+        t('Point faible', 'Weakness', 'Pwen fèb'),
+      ],
+      [
+        t('Pas de frais bancaires', 'No bank fees', 'Pa gen frè labank'),
+        t('Point fort', 'Strength', 'Pwen fò'),
+      ],
+      [
+        t(
+          "Aucun recours si l'argent disparaît",
+          'No recourse if the money vanishes',
+          'Pa gen rekou si lajan an disparèt',
+        ),
+        t('Point faible', 'Weakness', 'Pwen fèb'),
+      ],
+    ],
+    t(
+      "Le sòl est accessible et discipline l'épargne, mais il ne rapporte rien et n'offre aucune protection légale.",
+      'The sòl is accessible and builds discipline, but it earns nothing and offers no legal protection.',
+      'Sòl la aksesib epi li bay disiplin, men li pa rapòte anyen e li pa gen okenn pwoteksyon legal.',
+    ),
+  ),
+  mc(
+    'qm_save4_mc_caisse',
+    t(
+      'Tu déposes chaque semaine à la caisse populaire. Quel avantage en plus ?',
+      'You deposit at the credit union every week. What extra benefit do you get?',
+      'Ou depoze nan kès popilè a chak semèn. Ki lòt avantaj ou jwenn?',
+    ),
+    [
+      t(
+        'Un rendement garanti de 50 % par an',
+        'A guaranteed 50% return a year',
+        'Yon rannman garanti 50 % pa ane',
+      ),
+      t(
+        "Un historique qui t'aide à obtenir un prêt",
+        'A track record that helps you get a loan',
+        'Yon istorik ki ede w jwenn yon prè',
+      ),
+      t(
+        'Des retraits sans limite ni règle',
+        'Withdrawals with no limits or rules',
+        'Retrè san limit, san règ',
+      ),
+      t(
+        "Plus besoin de pièce d'identité",
+        'No more need for ID',
+        'Ou pa bezwen pyès idantite ankò',
+      ),
+    ],
+    1,
+    t(
+      'Tes dépôts réguliers montrent ton sérieux : la caisse peut alors te prêter à un taux raisonnable.',
+      'Your regular deposits show you are reliable: the credit union can then lend to you at a fair rate.',
+      'Depo regilye ou yo montre ou serye : kès la ka prete w ak yon to rezonab.',
+    ),
+  ),
+  match(
+    'qm_save4_match_place',
+    t(
+      "Associe chaque argent à l'endroit qui lui convient.",
+      'Match each kind of money to the place that suits it.',
+      'Marye chak kalite lajan ak kote ki bon pou li.',
+    ),
+    [
+      [
+        t('Argent de la semaine', "This week's money", 'Lajan semèn nan'),
+        t('Porte-monnaie ou MonCash', 'Wallet or MonCash', 'Bous oswa MonCash'),
+      ],
+      [
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+        t(
+          "Compte d'épargne accessible",
+          'Easy-access savings account',
+          'Kont ekonomi ou ka jwenn fasil',
+        ),
+      ],
+      [
+        t('Projet dans 2 ans', 'Plan 2 years away', 'Pwojè nan 2 an'),
+        t('Dépôt à terme', 'Term deposit', 'Depo a tèm'),
+      ],
+    ],
+    t(
+      "Plus l'argent doit servir vite, plus il doit être accessible ; plus l'échéance est lointaine, plus il peut être bloqué.",
+      'The sooner money is needed, the more accessible it must be; the further off the date, the more it can be locked.',
+      'Plis ou pral bezwen lajan an vit, plis li dwe fasil pou jwenn ; plis dat la lwen, plis li ka bloke.',
+    ),
+  ),
+  fill(
+    'qm_save4_fill_502030',
+    t(
+      "Règle 50/30/20 : sur 10000 HTG, la part de l'épargne est de ___.",
+      '50/30/20 rule: out of 10000 HTG, the savings share is ___.',
+      'Règ 50/30/20 : sou 10000 HTG, pati ekonomi an se ___.',
+    ),
+    [
+      t('2000 HTG', '2000 HTG', '2000 HTG'),
+      t('5000 HTG', '5000 HTG', '5000 HTG'),
+      t('3000 HTG', '3000 HTG', '3000 HTG'),
+      t('200 HTG', '200 HTG', '200 HTG'),
+    ],
+    t(
+      "50 % pour les besoins (5000 HTG), 30 % pour les envies (3000 HTG), 20 % pour l'épargne (2000 HTG).",
+      '50% for needs (5000 HTG), 30% for wants (3000 HTG), 20% for savings (2000 HTG).',
+      '50 % pou bezwen (5000 HTG), 30 % pou anvi (3000 HTG), 20 % pou ekonomi (2000 HTG).',
+    ),
+  ),
+  swipe(
+    'qm_save4_swipe_fixedcost',
+    t(
+      "Ton forfait téléphone coûte 1500 HTG par mois, mais tu n'en utilises que la moitié. Un forfait à 750 HTG existe.",
+      'Your phone plan costs 1500 HTG a month, but you use only half of it. A 750 HTG plan exists.',
+      'Plan telefòn ou koute 1500 HTG pa mwa, men ou sèvi ak mwatye l sèlman. Gen yon plan 750 HTG.',
+    ),
+    [
+      t('Garder le gros forfait', 'Keep the big plan', 'Kenbe gwo plan an'),
+      t('Passer au forfait à 750 HTG', 'Switch to the 750 HTG plan', 'Pase nan plan 750 HTG la'),
+    ],
+    1,
+    t(
+      "750 HTG de moins chaque mois, c'est 9000 HTG par an, sans aucun effort une fois le changement fait.",
+      '750 HTG less every month is 9000 HTG a year, with no effort once the switch is made.',
+      '750 HTG mwens chak mwa, se 9000 HTG pa ane, san okenn efò apre ou fin chanje.',
+    ),
+  ),
+  tf(
+    'qm_save4_tf_subs',
+    t(
+      "Un abonnement que tu n'utilises plus te fait perdre de l'argent chaque mois.",
+      'A subscription you no longer use costs you money every month.',
+      'Yon abònman ou pa sèvi ak li ankò fè w pèdi lajan chak mwa.',
+    ),
+    true,
+    t(
+      "Télé, applis, forfaits : vérifie tes abonnements et coupe ceux qui ne servent plus. L'argent gagné va à l'épargne.",
+      'TV, apps, data plans: check your subscriptions and cancel the ones you no longer use. The money freed goes to savings.',
+      'Televizyon, aplikasyon, plan entènèt : verifye abònman ou yo epi koupe sa ki pa sèvi ankò. Lajan sa a al nan ekonomi.',
+    ),
+  ),
+  fill(
+    'qm_save4_fill_5perday',
+    t(
+      'Tu vends pour 2000 HTG par jour et tu mets 5 % de côté. Cela fait ___ par jour.',
+      'You sell 2000 HTG worth a day and set aside 5%. That is ___ a day.',
+      'Ou vann pou 2000 HTG pa jou epi ou mete 5 % sou kote. Sa fè ___ pa jou.',
+    ),
+    [
+      t('100 HTG', '100 HTG', '100 HTG'),
+      t('10 HTG', '10 HTG', '10 HTG'),
+      t('200 HTG', '200 HTG', '200 HTG'),
+      t('1000 HTG', '1000 HTG', '1000 HTG'),
+    ],
+    t(
+      '5 % de 2000 = 100 HTG par jour. Sur 25 jours de marché, cela fait déjà 2500 HTG épargnés.',
+      '5% of 2000 = 100 HTG a day. Over 25 market days, that is already 2500 HTG saved.',
+      '5 % sou 2000 = 100 HTG pa jou. Sou 25 jou mache, sa fè deja 2500 HTG ekonomize.',
+    ),
+  ),
+  mc(
+    'qm_save4_mc_wealth',
+    t(
+      'Quelle habitude construit vraiment la richesse avec le temps ?',
+      'Which habit truly builds wealth over time?',
+      'Ki abitid ki vrèman bati richès avèk tan?',
+    ),
+    [
+      t(
+        'Gagner un gros salaire et tout dépenser',
+        'Earning a big salary and spending it all',
+        'Touche yon gwo salè epi depanse tout',
+      ),
+      t('Acheter des articles de marque', 'Buying brand-name goods', 'Achte bagay ki gen gwo mak'),
+      t('Gagner un jour à la borlette', 'Winning the borlette one day', 'Genyen bòlèt yon jou'),
+      t(
+        'Dépenser moins que ce que tu gagnes, chaque mois',
+        'Spending less than you earn, every month',
+        'Depanse mwens pase sa ou touche, chak mwa',
+      ),
+    ],
+    3,
+    t(
+      "La richesse vient de l'écart entre revenus et dépenses, épargné mois après mois, pas d'un gros coup.",
+      'Wealth comes from the gap between income and spending, saved month after month, not from one big win.',
+      'Richès soti nan diferans ant revni ak depans ou ekonomize mwa apre mwa, pa nan yon sèl gwo kou.',
+    ),
+  ),
+];
 
 // ---------------------------------------------------------------------------
 // Level 5: mastery
