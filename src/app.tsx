@@ -1,7 +1,10 @@
 import { atom, useAtomValue } from 'jotai';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { AppNotificationOverlay } from './app_notification_overlay';
 import { RouteStackView } from './core/navigation/RouteStackView';
+import { SoundService } from './core/sound/sound_service';
+import { applyDocumentTheme } from './core/theme/theme_mode';
+import { settingsProvider } from './state/settings_notifier';
 import { profileProvider } from './state/profile_notifier';
 
 const onboardingCompleteAtom = atom((get) => get(profileProvider).onboardingComplete);
@@ -27,6 +30,15 @@ function RootGate() {
 
 /** The root: applies the settings to the whole document and keeps banners above every route. */
 export function TavroApp() {
+  const settings = useAtomValue(settingsProvider);
+  SoundService.instance.enabled = settings.sound;
+  useLayoutEffect(() => {
+    applyDocumentTheme({
+      mode: settings.themeMode,
+      textScale: settings.textScale,
+      reduceAnimations: settings.reduceAnimations,
+    });
+  }, [settings.themeMode, settings.textScale, settings.reduceAnimations]);
   useEffect(() => {
     document.title = 'Tavro';
   }, []);

@@ -1,3 +1,4 @@
+import './core/theme/index.css';
 import { createStore, Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { loadConfiguration } from './core/config/app_config';
@@ -15,6 +16,8 @@ import { LifecycleTracker } from './app_lifecycle_tracker';
 import { TavroApp } from './app';
 import { overridePrefsProvider } from './state/prefs_providers';
 import { startBanners } from './state/app_notif';
+import { settingsProvider } from './state/settings_notifier';
+import { applyDocumentTheme } from './core/theme/theme_mode';
 
 async function openPreferences(): Promise<PreferenceStore> {
   try {
@@ -39,6 +42,13 @@ async function main(): Promise<void> {
   const store = createStore();
   overridePrefsProvider(store, prefs);
   startBanners(store);
+  // The stored theme goes on before the first paint, so a dark-mode learner sees no flash.
+  const settings = store.get(settingsProvider);
+  applyDocumentTheme({
+    mode: settings.themeMode,
+    textScale: settings.textScale,
+    reduceAnimations: settings.reduceAnimations,
+  });
   createRoot(document.getElementById('root')!).render(
     <Provider store={store}>
       <TavroApp />
