@@ -1049,9 +1049,678 @@ const lesson2Extra: Q[] = [
 // Level 3: risk and diversification
 // ---------------------------------------------------------------------------
 
-const lesson3Own: Q[] = [];
+const lesson3Own: Q[] = [
+  mc(
+    'q_inv_risque_rendement',
+    t(
+      'Un placement promet bien plus que tous les autres. En général, cela veut dire…',
+      'An investment promises far more than all the others. Usually this means…',
+      'Yon envestisman pwomèt pi plis pase tout lòt yo. Anjeneral, sa vle di…',
+    ),
+    [
+      t("Qu'il est sans risque", 'It is risk-free', 'Li pa gen risk'),
+      t(
+        'Que la banque centrale le garantit',
+        'The central bank guarantees it',
+        'Bank santral la garanti l',
+      ),
+      t("Qu'il est plus risqué", 'It is riskier', 'Li gen plis risk'),
+      t(
+        "Qu'il faut y mettre toute son épargne",
+        'You should put all your savings in it',
+        'Ou dwe mete tout ekonomi ou ladan l',
+      ),
+    ],
+    2,
+    t(
+      "Risque et rendement vont ensemble : plus le gain promis est élevé, plus le risque de perdre est grand. Très rentable et sans risque, ça n'existe pas.",
+      "Risk and return go together: the higher the promised gain, the greater the risk of loss. Very profitable and risk-free doesn't exist.",
+      'Risk ak rannman mache ansanm : plis benefis yo pwomèt la wo, plis risk pou w pèdi a gwo. Sa ki rapòte anpil san risk pa egziste.',
+    ),
+  ),
+  fill(
+    'q_inv_diversification',
+    t(
+      "Répartir ton argent entre plusieurs placements différents s'appelle la ___.",
+      'Spreading your money across several different investments is called ___.',
+      'Separe lajan w nan plizyè envestisman diferan rele ___.',
+    ),
+    [
+      t('diversification', 'diversification', 'divèsifikasyon'),
+      t('spéculation', 'gambling', 'spekilasyon'),
+      t('concentration', 'concentration', 'konsantrasyon'),
+      t('capitalisation', 'leverage', 'kapitalizasyon'),
+    ],
+    t(
+      "En diversifiant, une perte sur un placement est compensée par les autres : tu ne dépends plus d'un seul résultat.",
+      'By diversifying, a loss on one investment is offset by the others: you no longer depend on a single outcome.',
+      'Lè w divèsifye, lòt envestisman yo konpanse pèt ou fè sou youn : ou pa depann de yon sèl rezilta ankò.',
+    ),
+  ),
+  img(
+    'q_inv_oeufs_panier',
+    t(
+      'Lequel suit le conseil « ne pas mettre tous ses œufs dans le même panier » ?',
+      'Which one follows the advice "don\'t put all your eggs in one basket"?',
+      'Kilès ki swiv konsèy « pa mete tout ze w nan yon sèl panye » a?',
+    ),
+    [
+      t(
+        '🥚 Tout mettre dans une seule entreprise',
+        '🥚 Putting everything into one company',
+        '🥚 Mete tout nan yon sèl antrepriz',
+      ),
+      t(
+        '🏠 Tout mettre dans un seul terrain',
+        '🏠 Putting everything into one plot of land',
+        '🏠 Mete tout nan yon sèl tè',
+      ),
+      t(
+        '🤝 Tout confier à un seul ami commerçant',
+        '🤝 Handing it all to one trader friend',
+        '🤝 Bay yon sèl zanmi machann tout',
+      ),
+      t(
+        '🧺 Répartir entre coopérative, dépôt et actions',
+        '🧺 Spreading it over co-op, deposit and shares',
+        '🧺 Separe l ant koperativ, depo ak aksyon',
+      ),
+    ],
+    3,
+    t(
+      "Réparti sur plusieurs placements, ton argent ne dépend pas d'un seul : si l'un va mal, les autres tiennent.",
+      "Spread over several investments, your money doesn't depend on just one: if one goes badly, the others hold.",
+      'Lè lajan w separe sou plizyè envestisman, li pa depann de yon sèl : si youn mal mache, lòt yo kenbe.',
+    ),
+  ),
+  tf(
+    'q_inv_arnaque_garantie',
+    t(
+      "Une promesse de 30 % par mois, « garanti et sans risque », est un signe d'arnaque.",
+      'A promise of 30% a month, "guaranteed and risk-free", is a sign of a scam.',
+      'Yon pwomès 30 % pa mwa, « garanti e san risk », se yon siy eskwokri.',
+    ),
+    true,
+    t(
+      "Aucun placement honnête ne garantit de tels gains. Ces systèmes paient les premiers avec l'argent des nouveaux, puis s'effondrent.",
+      "No honest investment guarantees such gains. These schemes pay early members with newcomers' money, then collapse.",
+      'Okenn envestisman onèt pa garanti benefis konsa. Sistèm sa yo peye premye moun yo ak lajan nouvo moun yo, epi yo tonbe.',
+    ),
+  ),
+  mc(
+    'q_inv_obligations_brh',
+    t(
+      "Acheter un bon de la BRH ou une obligation d'État, c'est…",
+      'Buying a BRH bill or a government bond means…',
+      'Achte yon bon BRH oswa yon obligasyon Leta, se…',
+    ),
+    [
+      t(
+        "Prêter de l'argent contre un intérêt",
+        'Lending money in return for interest',
+        'Prete lajan pou w touche yon enterè',
+      ),
+      t(
+        "Devenir propriétaire d'une part de la BRH",
+        'Becoming part-owner of the BRH',
+        'Vin mèt yon pati nan BRH',
+      ),
+      t(
+        'Ouvrir un simple compte courant',
+        'Opening a plain current account',
+        'Louvri yon senp kont kouran',
+      ),
+      t("Acheter de l'or", 'Buying gold', 'Achte lò'),
+    ],
+    0,
+    t(
+      "Un bon ou une obligation est un prêt : l'émetteur te rend ton argent à l'échéance, avec un intérêt. Prêter à l'État ou à la BRH est l'un des placements les moins risqués en gourdes.",
+      'A bill or bond is a loan: the issuer pays your money back at maturity, with interest. Lending to the government or the BRH is among the least risky investments in gourdes.',
+      'Yon bon oswa yon obligasyon se yon prè : moun ki emèt li a remèt ou lajan w lè dat la rive, ak yon enterè. Prete Leta oswa BRH se youn nan envestisman ki gen mwens risk an goud.',
+    ),
+  ),
+  fill(
+    'q_inv_action_part',
+    t(
+      'Une ___ est une petite part de propriété dans une entreprise.',
+      'A ___ is a small piece of ownership in a company.',
+      'Yon ___ se yon ti pati nan pwopriyete yon antrepriz.',
+    ),
+    [
+      t('action', 'share', 'aksyon'),
+      t('obligation', 'bond', 'obligasyon'),
+      t('dette', 'loan', 'dèt'),
+      t('facture', 'bill', 'fakti'),
+    ],
+    t(
+      "Avec une action, tu possèdes un morceau de l'entreprise : tu profites de ses bénéfices (dividendes, hausse du prix), mais tu partages aussi ses pertes.",
+      'With a share you own a piece of the company: you gain from its profits (dividends, a rising price), but you share its losses too.',
+      'Avèk yon aksyon, ou posede yon moso nan antrepriz la : ou pwofite benefis li (dividann, pri k ap monte), men ou pran pati nan pèt li tou.',
+    ),
+  ),
+];
 
-const lesson3Extra: Q[] = [];
+const lesson3Extra: Q[] = [
+  match(
+    'qx_inv3_match',
+    t(
+      'Associe chaque notion à sa définition.',
+      'Match each idea to its definition.',
+      'Marye chak nosyon ak definisyon li.',
+    ),
+    [
+      [
+        t('Volatilité', 'Volatility', 'Volatilite'),
+        t(
+          'Des prix qui montent et baissent vite',
+          'Prices that rise and fall fast',
+          'Pri ki monte desann vit',
+        ),
+      ],
+      [
+        t('Diversification', 'Diversification', 'Divèsifikasyon'),
+        t(
+          'Répartir entre plusieurs placements',
+          'Spreading over several investments',
+          'Separe lajan sou plizyè envestisman',
+        ),
+      ],
+      [
+        t('Arnaque', 'Scam', 'Eskwokri'),
+        t(
+          'Fausse promesse pour prendre ton argent',
+          'A false promise to take your money',
+          'Fo pwomès pou pran lajan w',
+        ),
+      ],
+      [
+        t('Portefeuille', 'Portfolio', 'Pòtfèy'),
+        t(
+          "L'ensemble de tes placements",
+          'All your investments together',
+          'Tout envestisman ou yo ansanm',
+        ),
+      ],
+    ],
+    t(
+      'Un portefeuille diversifié supporte mieux la volatilité, et connaître ces mots aide à repérer une arnaque.',
+      'A diversified portfolio copes better with volatility, and knowing these words helps you spot a scam.',
+      'Yon pòtfèy ki divèsifye sipòte volatilite pi byen, e konnen mo sa yo ede w rekonèt yon eskwokri.',
+    ),
+  ),
+  swipe(
+    'qx_inv3_swipe_scam',
+    t(
+      'Un voisin te propose de doubler ton argent en 1 mois, « garanti ». Ta réponse ?',
+      'A neighbour offers to double your money in 1 month, "guaranteed". Your answer?',
+      'Yon vwazen pwopoze w double lajan w nan 1 mwa, « garanti ». Kisa w reponn?',
+    ),
+    [
+      t('Je refuse', 'I say no', 'Mwen refize'),
+      t("J'investis vite", 'I invest quickly', 'Mwen envesti vit'),
+    ],
+    0,
+    t(
+      "Doubler en 1 mois, c'est 100 % par mois : aucune activité réelle ne rapporte cela. La garantie promise est le signe classique d'une arnaque.",
+      'Doubling in 1 month is 100% a month: no real activity earns that. A promised guarantee is the classic sign of a scam.',
+      'Double nan 1 mwa, se 100 % pa mwa : okenn vrè aktivite pa rapòte sa. Pwomès garanti a se siy klasik yon eskwokri.',
+    ),
+  ),
+  bucket(
+    'qx_inv3_bucket_risk',
+    t(
+      'Ce placement a-t-il un risque faible ou élevé ?',
+      'Is each investment low risk or high risk?',
+      'Èske chak envestisman gen ti risk oswa gwo risk?',
+    ),
+    [
+      [
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
+        t('Risque faible', 'Low risk', 'Ti risk'),
+      ],
+      [t('Dépôt à terme', 'Term deposit', 'Depo a tèm'), t('Risque faible', 'Low risk', 'Ti risk')],
+      [t('Bon du Trésor', 'Treasury bill', 'Bon Trezò'), t('Risque faible', 'Low risk', 'Ti risk')],
+      [
+        t(
+          "Actions d'une petite entreprise",
+          'Shares in a small company',
+          'Aksyon nan yon ti antrepriz',
+        ),
+        t('Risque élevé', 'High risk', 'Gwo risk'),
+      ],
+      [
+        t('Cryptomonnaie', 'Cryptocurrency', 'Kriptomonnen'),
+        t('Risque élevé', 'High risk', 'Gwo risk'),
+      ],
+      [
+        t('Prêt à un inconnu', 'A loan to a stranger', 'Prete yon moun ou pa konnen'),
+        t('Risque élevé', 'High risk', 'Gwo risk'),
+      ],
+    ],
+    t(
+      "Comptes, dépôts et bons de l'État bougent peu ; les actions d'une petite entreprise, la crypto et les prêts à des inconnus peuvent beaucoup perdre.",
+      'Accounts, deposits and government bills barely move; small-company shares, crypto and loans to strangers can lose a lot.',
+      'Kont, depo ak bon Leta pa fè gwo mouvman ; aksyon yon ti antrepriz, kripto ak prè bay moun ou pa konnen ka pèdi anpil.',
+    ),
+  ),
+  order(
+    'qx_inv3_order_riskreturn',
+    t(
+      'Range ces placements du moins risqué au plus risqué.',
+      'Rank these investments from least to most risky.',
+      'Klase envestisman sa yo soti nan sa ki gen mwens risk rive nan sa ki gen plis risk.',
+    ),
+    [
+      t("Compte d'épargne", 'Savings account', 'Kont epay'),
+      t("Obligation d'État", 'Government bond', 'Obligasyon Leta'),
+      t(
+        "Actions d'une grande entreprise",
+        'Shares in a large company',
+        'Aksyon nan yon gwo antrepriz',
+      ),
+      t(
+        "Actions d'une jeune entreprise",
+        'Shares in a young start-up',
+        'Aksyon nan yon jèn antrepriz',
+      ),
+    ],
+    t(
+      'Plus le risque monte, plus le rendement espéré est élevé : le compte rapporte peu mais sûrement, la jeune entreprise peut beaucoup gagner ou tout perdre.',
+      'The higher the risk, the higher the expected return: the account earns little but surely, the start-up may gain a lot or lose everything.',
+      'Plis risk la monte, plis rannman ou espere a wo : kont lan rapòte piti men sèten, jèn antrepriz la ka rapòte anpil oswa pèdi tout.',
+    ),
+  ),
+  tf(
+    'qx_inv3_tf_diversif',
+    t(
+      'La diversification réduit le risque, mais elle ne le supprime pas complètement.',
+      "Diversification reduces risk, but it doesn't remove it completely.",
+      'Divèsifikasyon diminye risk, men li pa retire l nèt.',
+    ),
+    true,
+    t(
+      "Si tout baisse en même temps, lors d'une crise par exemple, un portefeuille diversifié baisse aussi, mais moins fort qu'un seul placement.",
+      'If everything falls at once, in a crisis for example, a diversified portfolio falls too, but less than a single investment.',
+      'Si tout bagay desann ansanm, pa egzanp pandan yon kriz, yon pòtfèy divèsifye desann tou, men mwens pase yon sèl envestisman.',
+    ),
+  ),
+  fill(
+    'qm_invest3_rule72_fill',
+    t(
+      'Avec la règle de 72, un placement à 12 % par an double en environ ___ ans.',
+      'By the rule of 72, an investment at 12% a year doubles in about ___ years.',
+      'Dapre règ 72, yon envestisman a 12 % pa ane double nan anviwon ___ an.',
+    ),
+    [t('6', '6', '6'), t('12', '12', '12'), t('9', '9', '9'), t('3', '3', '3')],
+    t(
+      "72 ÷ 12 = 6. Mais un taux de 12 % vient en général avec plus de risque qu'un dépôt à 4 %, qui met 18 ans à doubler.",
+      '72 ÷ 12 = 6. But a 12% rate usually comes with more risk than a 4% deposit, which takes 18 years to double.',
+      '72 ÷ 12 = 6. Men yon to 12 % anjeneral vini ak plis risk pase yon depo a 4 %, ki pran 18 an pou double.',
+    ),
+  ),
+  tf(
+    'qm_invest3_compound_tf',
+    t(
+      'Laisser tes intérêts réinvestis fait grandir ton placement plus vite que les retirer chaque année.',
+      'Leaving your interest reinvested grows your investment faster than withdrawing it every year.',
+      'Kite enterè w yo reenvesti fè envestisman ou grandi pi vit pase si w retire yo chak ane.',
+    ),
+    true,
+    t(
+      'Réinvestis, les intérêts deviennent du capital qui rapporte à son tour ; retirés, ils ne travaillent plus pour toi.',
+      'Reinvested, interest becomes capital that earns in turn; withdrawn, it no longer works for you.',
+      'Lè w reenvesti enterè yo, yo tounen kapital ki rapòte tou ; si w retire yo, yo pa travay pou ou ankò.',
+    ),
+  ),
+  mc(
+    'qm_invest3_regional_returns',
+    t(
+      "Les actions de la Bourse de la Jamaïque ont parfois beaucoup monté en quelques années. Qu'en retenir ?",
+      'Shares on the Jamaica Stock Exchange have sometimes risen a lot in a few years. What is the lesson?',
+      'Aksyon nan Bous Lajamayik yo konn monte anpil nan kèk ane. Ki leson pou w retni?',
+    ),
+    [
+      t(
+        'Elles monteront forcément encore',
+        'They are bound to keep rising',
+        'Y ap kontinye monte, se sèten',
+      ),
+      t(
+        "Les gains passés ne garantissent pas l'avenir",
+        "Past gains don't guarantee the future",
+        'Benefis ki pase pa garanti lavni',
+      ),
+      t(
+        'Il faut y mettre toute son épargne',
+        'You should put all your savings there',
+        'Ou dwe mete tout ekonomi ou ladan yo',
+      ),
+      t('Elles sont sans aucun risque', 'They carry no risk at all', 'Yo pa gen okenn risk'),
+    ],
+    1,
+    t(
+      'Un marché qui a beaucoup monté peut aussi baisser fortement. On y met une partie seulement, pour le long terme, sans compter sur le passé.',
+      'A market that has risen a lot can also fall sharply. Put only part of your money there, for the long term, without counting on the past.',
+      'Yon mache ki monte anpil ka desann anpil tou. Mete yon pati sèlman ladan l, pou long tèm, san w pa konte sou sa ki te pase.',
+    ),
+  ),
+  swipe(
+    'qm_invest3_creditunion_swipe',
+    t(
+      "Placer une partie de ton épargne en parts d'une caisse populaire sérieuse et enregistrée.",
+      'Putting part of your savings into shares of a sound, registered credit union.',
+      'Mete yon pati nan ekonomi ou nan yon kès popilè serye ki anrejistre.',
+    ),
+    [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
+    0,
+    t(
+      "Une caisse populaire agréée rémunère ses membres et prête dans la communauté. En n'y mettant qu'une partie, tu restes diversifié.",
+      'A licensed credit union rewards its members and lends in the community. Putting only part of your savings there keeps you diversified.',
+      'Yon kès popilè ki gen otorizasyon bay manm li yo benefis e li prete moun nan kominote a. Lè w mete yon pati sèlman ladan l, ou rete divèsifye.',
+    ),
+  ),
+  match(
+    'qm_invest3_match_regional',
+    t(
+      "Associe chaque sigle à ce qu'il désigne.",
+      'Match each abbreviation to what it stands for.',
+      'Marye chak sig ak sa li vle di.',
+    ),
+    [
+      [
+        t('JSE', 'JSE', 'JSE'),
+        t('La Bourse de la Jamaïque', 'The Jamaica Stock Exchange', 'Bous Lajamayik'),
+      ],
+      [
+        t('ECSE', 'ECSE', 'ECSE'),
+        t(
+          "La Bourse de l'Est des Caraïbes",
+          'The Eastern Caribbean Securities Exchange',
+          'Bous Karayib Oryantal',
+        ),
+      ],
+      [
+        t('TTSE', 'TTSE', 'TTSE'),
+        t(
+          'La Bourse de Trinité-et-Tobago',
+          'The Trinidad and Tobago Stock Exchange',
+          'Bous Trinidad ak Tobago',
+        ),
+      ],
+      [
+        t('BRH', 'BRH', 'BRH'),
+        t("La banque centrale d'Haïti", "Haiti's central bank", 'Bank santral Ayiti'),
+      ],
+    ],
+    t(
+      "La Caraïbe a ses propres bourses (JSE, ECSE, TTSE) où s'échangent des actions d'entreprises de la région. La BRH, elle, est la banque centrale d'Haïti.",
+      "The Caribbean has its own exchanges (JSE, ECSE, TTSE) where shares of regional companies are traded. The BRH is Haiti's central bank.",
+      'Karayib la gen pwòp bous li (JSE, ECSE, TTSE) kote moun achte e vann aksyon antrepriz nan rejyon an. BRH, li menm, se bank santral Ayiti.',
+    ),
+  ),
+  fill(
+    'qm_invest3_exchanges_fill',
+    t(
+      "Un marché où l'on achète et vend des actions s'appelle une ___, comme la JSE en Jamaïque.",
+      'A market where shares are bought and sold is called a stock ___, like the JSE in Jamaica.',
+      'Yon mache kote moun achte e vann aksyon rele yon ___, tankou JSE nan Lajamayik.',
+    ),
+    [
+      t('bourse', 'exchange', 'bous'),
+      t('banque centrale', 'account', 'bank santral'),
+      t('caisse populaire', 'budget', 'kès popilè'),
+      t('douane', 'deposit', 'ladwàn'),
+    ],
+    t(
+      "En bourse, le prix des actions change chaque jour selon l'offre et la demande. La Caraïbe en compte plusieurs : JSE, ECSE, TTSE, Barbade.",
+      'On an exchange, share prices change every day with supply and demand. The Caribbean has several: JSE, ECSE, TTSE, Barbados.',
+      'Nan bous, pri aksyon yo chanje chak jou selon òf ak demand. Karayib la gen plizyè : JSE, ECSE, TTSE, Barbad.',
+    ),
+  ),
+  bucket(
+    'qm_invest3_bucket_ownlend',
+    t(
+      'Avec ce placement, deviens-tu propriétaire ou prêtes-tu ton argent ?',
+      'With each investment, do you become an owner or lend your money?',
+      'Avèk chak envestisman, èske ou vin mèt oswa ou prete lajan w?',
+    ),
+    [
+      [t('Des actions', 'Shares', 'Aksyon'), t('Être propriétaire', 'Owning', 'Vin mèt')],
+      [t('Un terrain', 'A plot of land', 'Yon tè'), t('Être propriétaire', 'Owning', 'Vin mèt')],
+      [
+        t('Des parts de coopérative', 'Co-op shares', 'Pa sosyal nan koperativ'),
+        t('Être propriétaire', 'Owning', 'Vin mèt'),
+      ],
+      [t('Une obligation', 'A bond', 'Yon obligasyon'), t('Prêter', 'Lending', 'Prete')],
+      [t('Un dépôt à terme', 'A term deposit', 'Yon depo a tèm'), t('Prêter', 'Lending', 'Prete')],
+      [t('Un bon du Trésor', 'A Treasury bill', 'Yon bon Trezò'), t('Prêter', 'Lending', 'Prete')],
+    ],
+    t(
+      "Propriétaire, tu partages les gains et les pertes ; prêteur, tu reçois un intérêt fixé d'avance et ton argent au bout, sauf si l'emprunteur ne paie pas.",
+      "As an owner you share gains and losses; as a lender you get a set interest and your money back at the end, unless the borrower doesn't pay.",
+      'Lè w mèt, ou pran pati nan benefis ak pèt ; lè w prete, ou touche yon enterè fiks e ou jwenn lajan w nan bout, sòf si moun ki prete a pa peye.',
+    ),
+  ),
+  order(
+    'qm_invest3_order_divers',
+    t(
+      "Remets dans l'ordre les étapes pour diversifier ton argent.",
+      'Put the steps to diversify your money in order.',
+      'Mete etap pou divèsifye lajan w yo nan lòd.',
+    ),
+    [
+      t(
+        "Garder ton fonds d'urgence à part",
+        'Keep your emergency fund separate',
+        'Kenbe fon ijans ou apa',
+      ),
+      t(
+        'Choisir plusieurs types de placements',
+        'Pick several types of investment',
+        'Chwazi plizyè kalite envestisman',
+      ),
+      t('Répartir ton argent entre eux', 'Split your money between them', 'Separe lajan w ant yo'),
+      t(
+        'Revoir la répartition chaque année',
+        'Review the split every year',
+        'Revize separasyon an chak ane',
+      ),
+    ],
+    t(
+      "Le fonds d'urgence reste hors du jeu ; ensuite on choisit, on répartit, puis on réajuste une fois par an.",
+      'The emergency fund stays out of it; then you choose, split, and rebalance once a year.',
+      'Fon ijans lan rete apa ; apre sa ou chwazi, ou separe, epi ou ajiste yon fwa pa ane.',
+    ),
+  ),
+  tf(
+    'qm_invest3_sectors_tf',
+    t(
+      "Répartir ton argent entre plusieurs secteurs (agriculture, commerce, services) limite les dégâts d'un seul coup dur, comme un ouragan.",
+      'Spreading your money across several sectors (farming, trade, services) limits the damage of a single blow, like a hurricane.',
+      'Separe lajan w nan plizyè sektè (agrikilti, komès, sèvis) limite domaj yon sèl move kou, tankou yon siklòn.',
+    ),
+    true,
+    t(
+      "Un ouragan peut ruiner une récolte sans toucher un commerce en ville ou une entreprise à l'étranger. Plusieurs secteurs, c'est plusieurs paniers.",
+      'A hurricane can wipe out a harvest without touching a shop in town or a company abroad. Several sectors means several baskets.',
+      'Yon siklòn ka kraze yon rekòt san l pa touche yon komès lavil oswa yon antrepriz lòt bò dlo. Plizyè sektè, se plizyè panye.',
+    ),
+  ),
+  swipe(
+    'qm_invest3_singlestock_swipe',
+    t(
+      "Mettre toute ton épargne dans les actions d'une seule entreprise, parce qu'elle a bien marché l'an dernier.",
+      "Putting all your savings into one company's shares because it did well last year.",
+      'Mete tout ekonomi ou nan aksyon yon sèl antrepriz, paske li te mache byen ane pase.',
+    ),
+    [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
+    1,
+    t(
+      "Une seule entreprise peut chuter d'un coup. Une bonne année passée ne promet rien : mieux vaut répartir entre plusieurs placements.",
+      'A single company can drop all at once. One good year promises nothing: better to spread across several investments.',
+      'Yon sèl antrepriz ka tonbe yon sèl kou. Yon bon ane ki pase pa pwomèt anyen : li pi bon pou w separe lajan an sou plizyè envestisman.',
+    ),
+  ),
+  tf(
+    'qm_invest3_bondsafer_tf',
+    t(
+      "En général, une obligation d'État est moins risquée qu'une action d'une petite entreprise.",
+      'In general, a government bond is less risky than a share in a small company.',
+      'Anjeneral, yon obligasyon Leta gen mwens risk pase yon aksyon nan yon ti antrepriz.',
+    ),
+    true,
+    t(
+      "L'État promet un intérêt fixé et le remboursement ; la petite entreprise peut prospérer ou faire faillite. Moins de risque, mais aussi moins de gain espéré.",
+      'The government promises a set interest and repayment; a small company may thrive or go bust. Less risk, but also less expected gain.',
+      'Leta pwomèt yon enterè fiks ak ranbousman ; ti antrepriz la ka fleri oswa fè fayit. Mwens risk, men mwens benefis tou.',
+    ),
+  ),
+  mc(
+    'qm_invest3_diversprotect_mc',
+    t(
+      "Tu places 10000 HTG dans chacun de 3 placements. L'un perd la moitié, les autres tiennent. Combien te reste-t-il ?",
+      'You put 10000 HTG in each of 3 investments. One loses half, the others hold. How much do you have left?',
+      'Ou mete 10000 HTG nan chak nan 3 envestisman. Youn pèdi mwatye, lòt yo kenbe. Konbyen ki rete w?',
+    ),
+    [
+      t('15000 HTG', '15000 HTG', '15000 HTG'),
+      t('20000 HTG', '20000 HTG', '20000 HTG'),
+      t('25000 HTG', '25000 HTG', '25000 HTG'),
+      t('5000 HTG', '5000 HTG', '5000 HTG'),
+    ],
+    2,
+    t(
+      'Tu ne perds que 5000 HTG sur 30000 HTG. Avec tout dans ce seul placement, il ne te serait resté que 15000 HTG.',
+      'You lose only 5000 HTG out of 30000 HTG. With everything in that one investment, you would have only 15000 HTG left.',
+      'Ou pèdi 5000 HTG sèlman sou 30000 HTG. Si tout te nan envestisman sa a sèlman, se 15000 HTG sèlman ki ta rete w.',
+    ),
+  ),
+  match(
+    'qm_invest3_match_advantage',
+    t(
+      'Associe chaque placement à son principal avantage.',
+      'Match each investment to its main advantage.',
+      'Marye chak envestisman ak pi gwo avantaj li.',
+    ),
+    [
+      [
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
+        t(
+          'Argent disponible tout de suite',
+          'Money available right away',
+          'Lajan disponib touswit',
+        ),
+      ],
+      [
+        t('Dépôt à terme', 'Term deposit', 'Depo a tèm'),
+        t("Un taux connu d'avance", 'A rate known in advance', 'Yon to ou konnen davans'),
+      ],
+      [
+        t('Parts de coopérative', 'Co-op shares', 'Pa sosyal nan koperativ'),
+        t(
+          "Un dividende et l'accès au crédit",
+          'A dividend and access to loans',
+          'Dividann ak aksè a kredi',
+        ),
+      ],
+      [
+        t('Actions', 'Shares', 'Aksyon'),
+        t(
+          'Le plus fort potentiel à long terme',
+          'The highest long-term potential',
+          'Pi gwo potansyèl sou long tèm',
+        ),
+      ],
+    ],
+    t(
+      'Chaque placement a son rôle : le compte pour la disponibilité, le dépôt pour un taux sûr, la coopérative pour le crédit, les actions pour la croissance.',
+      'Each investment has its role: the account for access, the deposit for a sure rate, the co-op for credit, shares for growth.',
+      'Chak envestisman gen wòl pa l : kont lan pou disponiblite, depo a pou yon to ki sèten, koperativ la pou kredi, aksyon yo pou kwasans.',
+    ),
+  ),
+  bucket(
+    'qm_invest3_bucket_realdivers',
+    t(
+      'Est-ce une vraie ou une fausse diversification ?',
+      'Is each one real or fake diversification?',
+      'Èske chak se yon vrè oswa yon fo divèsifikasyon?',
+    ),
+    [
+      [
+        t('Coopérative + dépôt + actions', 'Co-op + deposit + shares', 'Koperativ + depo + aksyon'),
+        t('Vraie diversification', 'Real diversification', 'Vrè divèsifikasyon'),
+      ],
+      [
+        t(
+          'Placements dans plusieurs pays',
+          'Investments in several countries',
+          'Envestisman nan plizyè peyi',
+        ),
+        t('Vraie diversification', 'Real diversification', 'Vrè divèsifikasyon'),
+      ],
+      [
+        t(
+          'Entreprises de secteurs différents',
+          'Companies in different sectors',
+          'Antrepriz nan sektè diferan',
+        ),
+        t('Vraie diversification', 'Real diversification', 'Vrè divèsifikasyon'),
+      ],
+      [
+        t(
+          '3 entreprises du même propriétaire',
+          '3 companies with the same owner',
+          '3 antrepriz ki gen menm mèt',
+        ),
+        t('Fausse diversification', 'Fake diversification', 'Fo divèsifikasyon'),
+      ],
+      [
+        t(
+          '5 terrains dans la même zone inondable',
+          '5 plots in the same flood zone',
+          '5 tè nan menm zòn ki konn inonde',
+        ),
+        t('Fausse diversification', 'Fake diversification', 'Fo divèsifikasyon'),
+      ],
+      [
+        t('3 prêts au même ami', '3 loans to the same friend', '3 prè bay menm zanmi an'),
+        t('Fausse diversification', 'Fake diversification', 'Fo divèsifikasyon'),
+      ],
+    ],
+    t(
+      "Diversifier, c'est dépendre de risques différents. Des placements exposés au même risque (même propriétaire, même zone, même personne) tombent ensemble.",
+      'Diversifying means depending on different risks. Investments exposed to the same risk (same owner, same area, same person) fall together.',
+      'Divèsifye se depann de risk ki diferan. Envestisman ki gen menm risk la (menm mèt, menm zòn, menm moun) tonbe ansanm.',
+    ),
+  ),
+  order(
+    'qm_invest3_order_double72',
+    t(
+      "Remets dans l'ordre le calcul de la règle de 72 pour un placement à 9 %.",
+      'Put the rule of 72 steps in order for an investment at 9%.',
+      'Mete etap kalkil règ 72 la nan lòd pou yon envestisman a 9 %.',
+    ),
+    [
+      t('Noter le taux : 9 % par an', 'Note the rate: 9% a year', 'Note to a : 9 % pa ane'),
+      t('Calculer 72 ÷ 9 = 8', 'Work out 72 ÷ 9 = 8', 'Kalkile 72 ÷ 9 = 8'),
+      t(
+        "L'argent double en environ 8 ans",
+        'The money doubles in about 8 years',
+        'Lajan an double nan anviwon 8 an',
+      ),
+      t(
+        'En 16 ans, il est environ multiplié par 4',
+        'In 16 years it is about 4 times bigger',
+        'Nan 16 an, li vin anviwon 4 fwa pi gwo',
+      ),
+    ],
+    t(
+      'Deux doublements de suite font × 4 : à 9 %, 5000 HTG deviennent environ 10000 HTG en 8 ans, puis 20000 HTG en 16 ans.',
+      'Two doublings in a row make × 4: at 9%, 5000 HTG becomes about 10000 HTG in 8 years, then 20000 HTG in 16 years.',
+      'De doubleman youn apre lòt fè × 4 : a 9 %, 5000 HTG vin anviwon 10000 HTG nan 8 an, epi 20000 HTG nan 16 an.',
+    ),
+  ),
+];
 
 // ---------------------------------------------------------------------------
 // Level 4: investing wisely
