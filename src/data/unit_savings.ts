@@ -2194,9 +2194,530 @@ const lesson4Extra: Q[] = [
 // Level 5: mastery
 // ---------------------------------------------------------------------------
 
-const lesson5Own: Q[] = [];
+const lesson5Own: Q[] = [
+  mc(
+    'q_s5_1',
+    t(
+      "Combien de mois de dépenses un fonds d'urgence devrait-il couvrir ?",
+      'How many months of expenses should an emergency fund cover?',
+      'Konbyen mwa depans yon fon ijans ta dwe kouvri?',
+    ),
+    [
+      t('1 semaine', '1 week', '1 semèn'),
+      t('3 à 6 mois', '3 to 6 months', '3 a 6 mwa'),
+      t('2 ans', '2 years', '2 an'),
+      t('Aucun, le crédit suffit', 'None, credit is enough', 'Okenn, kredi ase'),
+    ],
+    1,
+    t(
+      "3 à 6 mois de dépenses permettent de tenir face à une perte d'emploi ou une maladie ; vise plus si ton revenu est irrégulier.",
+      '3 to 6 months of expenses lets you get through a job loss or illness; aim higher if your income is irregular.',
+      '3 a 6 mwa depans pèmèt ou kenbe si ou pèdi travay oswa si ou malad ; vize plis si revni ou pa regilye.',
+    ),
+  ),
+  mc(
+    'q_s5_2',
+    t("Qu'est-ce que l'intérêt composé ?", 'What is compound interest?', 'Kisa enterè konpoze ye?'),
+    [
+      t(
+        'Des intérêts sur le dépôt de départ seulement',
+        'Interest on the starting deposit only',
+        'Enterè sou premye depo a sèlman',
+      ),
+      t('Des frais prélevés chaque mois', 'Fees taken every month', 'Frè yo retire chak mwa'),
+      t('Un prêt à taux variable', 'A variable-rate loan', 'Yon prè ak to ki varye'),
+      t(
+        'Des intérêts calculés aussi sur les intérêts gagnés',
+        'Interest earned on past interest too',
+        'Enterè ki kalkile sou enterè ou deja genyen tou',
+      ),
+    ],
+    3,
+    t(
+      "Les intérêts s'ajoutent au capital et rapportent à leur tour : c'est l'effet boule de neige.",
+      'Interest is added to the capital and earns in turn: that is the snowball effect.',
+      'Enterè yo ajoute sou kapital la epi yo bay enterè tou : se efè boul nèj la.',
+    ),
+  ),
+  mc(
+    'q_s5_3',
+    t(
+      'Tu places 10000 HTG à 10 % par an, intérêts réinvestis. Combien as-tu après 2 ans ?',
+      'You put 10000 HTG away at 10% a year, interest reinvested. How much after 2 years?',
+      'Ou plase 10000 HTG a 10 % pa ane, enterè yo rete ladan. Konbyen ou genyen apre 2 an?',
+    ),
+    [
+      t('12000 HTG', '12000 HTG', '12000 HTG'),
+      t('12100 HTG', '12100 HTG', '12100 HTG'),
+      t('11000 HTG', '11000 HTG', '11000 HTG'),
+      t('20000 HTG', '20000 HTG', '20000 HTG'),
+    ],
+    1,
+    t(
+      'Année 1 : 10000 + 1000 = 11000. Année 2 : 11000 + 1100 = 12100 HTG. Les 100 HTG en plus sont des intérêts sur les intérêts.',
+      'Year 1: 10000 + 1000 = 11000. Year 2: 11000 + 1100 = 12100 HTG. The extra 100 HTG is interest on interest.',
+      'Ane 1 : 10000 + 1000 = 11000. Ane 2 : 11000 + 1100 = 12100 HTG. 100 HTG anplis yo se enterè sou enterè.',
+    ),
+  ),
+  fill(
+    'q_s5_4',
+    t(
+      'Ton argent grandit plus vite quand tu ___ les intérêts gagnés.',
+      'Your money grows faster when you ___ the interest you earn.',
+      'Lajan ou grandi pi vit lè ou ___ enterè ou genyen yo.',
+    ),
+    [
+      t('réinvestis', 'reinvest', 'reenvesti'),
+      t('retires', 'withdraw', 'retire'),
+      t('dépenses', 'spend', 'depanse'),
+      t('partages', 'share', 'pataje'),
+    ],
+    t(
+      'Laissés sur le compte, les intérêts produisent eux-mêmes des intérêts ; retirés, ils arrêtent de travailler pour toi.',
+      'Left in the account, interest earns interest itself; taken out, it stops working for you.',
+      'Lè ou kite yo sou kont lan, enterè yo bay enterè tou ; si ou retire yo, yo sispann travay pou ou.',
+    ),
+  ),
+  tf(
+    'q_s5_5',
+    t(
+      "Pour qu'il rapporte plus, mieux vaut placer ton fonds d'urgence dans un investissement risqué.",
+      'To earn more, it is better to put your emergency fund in a risky investment.',
+      'Pou l bay plis, li pi bon pou w mete fon ijans ou nan yon envestisman ki gen risk.',
+    ),
+    false,
+    t(
+      "Faux : le fonds d'urgence doit rester sûr et disponible tout de suite. Un placement risqué peut chuter juste quand tu en as besoin.",
+      'False: the emergency fund must stay safe and available at once. A risky investment can drop just when you need it.',
+      'Fo : fon ijans lan dwe rete an sekirite e disponib touswit. Yon plasman ki gen risk ka tonbe jis lè ou bezwen l.',
+    ),
+  ),
+  mc(
+    'q_s5_6',
+    t(
+      'Ton épargne rapporte 5 % par an, mais les prix montent de 10 % par an. Que se passe-t-il ?',
+      'Your savings earn 5% a year, but prices rise 10% a year. What happens?',
+      'Ekonomi ou bay 5 % pa ane, men pri yo monte 10 % pa ane. Kisa k ap pase?',
+    ),
+    [
+      t("Ton pouvoir d'achat baisse", 'Your buying power falls', 'Pouvwa acha ou bese'),
+      t("Tu t'enrichis de 5 % par an", 'You get 5% richer a year', 'Ou vin 5 % pi rich chak ane'),
+      t(
+        "Tu t'enrichis de 15 % par an",
+        'You get 15% richer a year',
+        'Ou vin 15 % pi rich chak ane',
+      ),
+      t('Rien ne change pour toi', 'Nothing changes for you', 'Anyen pa chanje pou ou'),
+    ],
+    0,
+    t(
+      "Ton argent grandit moins vite que les prix : il achète moins chaque année. Cherche un taux qui suit l'inflation.",
+      'Your money grows more slowly than prices, so it buys less each year. Look for a rate that keeps up with inflation.',
+      'Lajan ou grandi mwens vit pase pri yo : chak ane li achte mwens. Chèche yon to ki swiv enflasyon an.',
+    ),
+  ),
+];
 
-const lesson5Extra: Q[] = [];
+const lesson5Extra: Q[] = [
+  order(
+    'qx_save5_order_priority',
+    t(
+      "Mets ces étapes financières dans l'ordre de priorité.",
+      'Put these money steps in order of priority.',
+      'Mete etap finansye sa yo nan lòd priyorite.',
+    ),
+    [
+      t(
+        "Un petit fonds d'urgence de départ",
+        'A small starter emergency fund',
+        'Yon ti fon ijans pou kòmanse',
+      ),
+      t('Rembourser les dettes chères', 'Pay off costly debts', 'Ranbouse dèt ki chè yo'),
+      t(
+        "Un fonds d'urgence de 3 à 6 mois",
+        'A 3-to-6-month emergency fund',
+        'Yon fon ijans 3 a 6 mwa',
+      ),
+      t(
+        'Épargner pour tes projets et investir',
+        'Save for your goals and invest',
+        'Ekonomize pou pwojè ou epi envesti',
+      ),
+    ],
+    t(
+      "Un petit coussin évite de nouvelles dettes ; les dettes chères coûtent plus que l'épargne ne rapporte ; ensuite seulement, on vise plus loin.",
+      'A small cushion prevents new debt; costly debts cost more than savings earn; only then do you aim further.',
+      'Yon ti kousen anpeche w fè nouvo dèt ; dèt ki chè koute plis pase sa ekonomi bay ; se apre sa sèlman ou vize pi lwen.',
+    ),
+  ),
+  match(
+    'qx_save5_match',
+    t(
+      'Associe chaque notion à sa définition.',
+      'Match each idea to its definition.',
+      'Marye chak nosyon ak definisyon li.',
+    ),
+    [
+      [
+        t('Intérêt simple', 'Simple interest', 'Enterè senp'),
+        t(
+          'Calculé sur le dépôt de départ seulement',
+          'Worked out on the starting deposit only',
+          'Kalkile sou premye depo a sèlman',
+        ),
+      ],
+      [
+        t('Intérêt composé', 'Compound interest', 'Enterè konpoze'),
+        t(
+          'Calculé aussi sur les intérêts gagnés',
+          'Worked out on earned interest too',
+          'Kalkile sou enterè ou genyen yo tou',
+        ),
+      ],
+      [
+        t('Inflation', 'Inflation', 'Enflasyon'),
+        t('Hausse générale des prix', 'A general rise in prices', 'Pri yo k ap monte an jeneral'),
+      ],
+      [
+        t("Taux d'intérêt", 'Interest rate', 'To enterè'),
+        t(
+          "Ce que rapporte l'argent, en % par an",
+          'What money earns, in % a year',
+          'Sa lajan an bay, an % pa ane',
+        ),
+      ],
+    ],
+    t(
+      "Ces quatre notions expliquent pourquoi l'argent épargné grandit ou perd de la valeur avec le temps.",
+      'These four ideas explain why saved money grows or loses value over time.',
+      'Kat nosyon sa yo esplike poukisa lajan ou ekonomize grandi oswa pèdi valè avèk tan.',
+    ),
+  ),
+  fill(
+    'qx_save5_fill_72',
+    t(
+      "Règle de 72 : divise 72 par le ___ pour savoir en combien d'années ton argent double.",
+      'Rule of 72: divide 72 by the ___ to find how many years your money takes to double.',
+      'Règ 72 la : divize 72 pa ___ pou w konnen nan konbyen ane lajan ou ap double.',
+    ),
+    [
+      t("taux d'intérêt annuel", 'yearly interest rate', 'to enterè chak ane a'),
+      t('montant épargné', 'amount saved', 'kantite kòb ou ekonomize a'),
+      t('nombre de mois', 'number of months', 'kantite mwa yo'),
+      t('revenu mensuel', 'monthly income', 'revni chak mwa a'),
+    ],
+    t(
+      'Exemple : à 8 % par an, 72 ÷ 8 = 9 ; ton argent double en environ 9 ans.',
+      'Example: at 8% a year, 72 ÷ 8 = 9; your money doubles in about 9 years.',
+      'Egzanp : a 8 % pa ane, 72 ÷ 8 = 9 ; lajan ou double nan anviwon 9 an.',
+    ),
+  ),
+  swipe(
+    'qx_save5_swipe_goal',
+    t(
+      "Quel objectif a le plus de chances d'être atteint ?",
+      'Which goal is most likely to be reached?',
+      'Ki objektif ki gen plis chans reyalize?',
+    ),
+    [
+      t('« Épargner plus cette année »', '"Save more this year"', '« Ekonomize plis ane sa a »'),
+      t(
+        '« 2000 HTG par mois pour la moto »',
+        '"2000 HTG a month for the motorbike"',
+        '« 2000 HTG pa mwa pou moto a »',
+      ),
+    ],
+    1,
+    t(
+      "Un objectif précis et chiffré se suit chaque mois ; un souhait vague s'oublie vite.",
+      'A precise goal with a figure can be tracked every month; a vague wish is soon forgotten.',
+      'Yon objektif presi ak yon chif, ou ka swiv li chak mwa ; yon anvi ki pa klè bliye vit.',
+    ),
+  ),
+  bucket(
+    'qx_save5_bucket_liquid',
+    t(
+      "Bon endroit ou non pour garder ton fonds d'urgence ?",
+      'A good place for your emergency fund or not?',
+      'Bon kote pou kenbe fon ijans ou oswa non?',
+    ),
+    [
+      [
+        t(
+          "Compte d'épargne accessible",
+          'Easy-access savings account',
+          'Kont ekonomi ou ka jwenn fasil',
+        ),
+        t('Adapté', 'Suitable', 'Bon kote'),
+      ],
+      [
+        t('Terrain ou maison', 'Land or a house', 'Tè oswa kay'),
+        t('Pas adapté', 'Not suitable', 'Pa bon kote'),
+      ],
+      [
+        t('Une partie sur MonCash', 'A part on MonCash', 'Yon pati sou MonCash'),
+        t('Adapté', 'Suitable', 'Bon kote'),
+      ],
+      [
+        t('Dépôt à terme de 3 ans', '3-year term deposit', 'Depo a tèm 3 an'),
+        t('Pas adapté', 'Not suitable', 'Pa bon kote'),
+      ],
+      [
+        t(
+          'Caisse populaire, retrait rapide',
+          'Credit union, quick withdrawal',
+          'Kès popilè, retrè rapid',
+        ),
+        t('Adapté', 'Suitable', 'Bon kote'),
+      ],
+      [
+        t('Argent prêté à un ami', 'Money lent to a friend', 'Lajan ou prete yon zanmi'),
+        t('Pas adapté', 'Not suitable', 'Pa bon kote'),
+      ],
+    ],
+    t(
+      "Le fonds d'urgence doit être sûr et récupérable en un jour ou deux ; un terrain, un dépôt long ou un prêt ne le sont pas.",
+      'The emergency fund must be safe and reachable within a day or two; land, a long deposit or a loan are not.',
+      'Fon ijans lan dwe an sekirite epi ou dwe ka jwenn li nan yon jou oswa de ; yon tè, yon depo long oswa yon prè pa konsa.',
+    ),
+  ),
+  mc(
+    'qm_save5_mc_irregular',
+    t(
+      'Tes revenus changent chaque mois (commerce, pourboires). Comment épargner ?',
+      'Your income changes every month (trade, tips). How should you save?',
+      'Revni ou chanje chak mwa (komès, poubwa). Kijan pou w ekonomize?',
+    ),
+    [
+      t(
+        'Attendre un mois exceptionnel',
+        'Wait for an exceptional month',
+        'Tann yon mwa ki ekstraòdinè',
+      ),
+      t('Épargner seulement en décembre', 'Save only in December', 'Ekonomize sèlman an desanm'),
+      t(
+        'Épargner un pourcentage de chaque rentrée',
+        'Save a percentage of all money coming in',
+        'Ekonomize yon pousantaj sou chak lajan ki rantre',
+      ),
+      t(
+        'Emprunter les mauvais mois pour épargner',
+        'Borrow in bad months to keep saving',
+        'Prete lajan nan move mwa pou w ka ekonomize',
+      ),
+    ],
+    2,
+    t(
+      "Un pourcentage s'adapte tout seul : les bons mois tu épargnes plus, les mauvais moins, mais tu épargnes toujours.",
+      'A percentage adjusts by itself: in good months you save more, in bad months less, but you always save.',
+      'Yon pousantaj ajiste poukont li : bon mwa yo ou ekonomize plis, move mwa yo mwens, men ou toujou ekonomize.',
+    ),
+  ),
+  swipe(
+    'qm_save5_swipe_misuse',
+    t(
+      "Tu prends 8000 HTG dans ton fonds d'urgence pour la fête de Noël.",
+      'You take 8000 HTG from your emergency fund for the Christmas party.',
+      'Ou pran 8000 HTG nan fon ijans ou pou fèt Nwèl la.',
+    ),
+    [
+      t('Une vraie urgence', 'A real emergency', 'Yon vrè ijans'),
+      t('Un mauvais usage', 'A misuse', 'Yon move itilizasyon'),
+    ],
+    1,
+    t(
+      "Noël revient chaque année : c'est une dépense prévisible, à préparer avec une épargne projet, pas avec le fonds d'urgence.",
+      'Christmas comes every year: it is a foreseeable cost to plan for with project savings, not the emergency fund.',
+      'Nwèl tounen chak ane : se yon depans ou ka prevwa, pou prepare ak yon ekonomi pwojè, pa ak fon ijans lan.',
+    ),
+  ),
+  tf(
+    'qm_save5_tf_rebuild',
+    t(
+      "Après avoir utilisé ton fonds d'urgence, il faut le reconstituer dès que possible.",
+      'After using your emergency fund, you should rebuild it as soon as you can.',
+      'Apre ou fin sèvi ak fon ijans ou, fòk ou plen l ankò pi vit ke posib.',
+    ),
+    true,
+    t(
+      "Le prochain imprévu n'attendra pas : reprends tes versements au fonds avant les autres projets.",
+      'The next surprise will not wait: resume your payments into the fund before other goals.',
+      'Pwochen ijans lan p ap tann : rekòmanse mete lajan nan fon an anvan lòt pwojè yo.',
+    ),
+  ),
+  mc(
+    'qm_save5_mc_sinking',
+    t("Une « épargne projet », c'est…", 'A sinking fund is…', 'Yon « ekonomi pwojè » se…'),
+    [
+      t('Un fonds pour les imprévus', 'A fund for surprises', 'Yon fon pou sa ou pa t prevwa'),
+      t(
+        'Mettre de côté chaque mois pour une dépense prévue',
+        'Setting money aside monthly for a planned cost',
+        'Mete lajan sou kote chak mwa pou yon depans ou prevwa',
+      ),
+      t(
+        'Un prêt pour lancer un projet',
+        'A loan to start a project',
+        'Yon prè pou lanse yon pwojè',
+      ),
+      t(
+        'Une épargne bloquée pendant 10 ans',
+        'Savings locked for 10 years',
+        'Yon ekonomi ki bloke pandan 10 an',
+      ),
+    ],
+    1,
+    t(
+      'Rentrée, fêtes, réparations : en divisant le coût par le nombre de mois, la dépense arrive sans stress ni dette.',
+      'School, holidays, repairs: by dividing the cost by the number of months, the expense comes without stress or debt.',
+      'Rantre lekòl, fèt, reparasyon : lè ou divize pri a pa kantite mwa yo, depans lan rive san estrès ni dèt.',
+    ),
+  ),
+  bucket(
+    'qm_save5_bucket_planned',
+    t(
+      'Dépense prévue ou imprévu ? Classe chaque cas.',
+      'Planned expense or surprise? Sort each case.',
+      'Depans ou prevwa oswa sa ou pa t prevwa? Klase chak ka.',
+    ),
+    [
+      [
+        t('Rentrée scolaire', 'Back to school', 'Rantre lekòl'),
+        t('Dépense prévue', 'Planned expense', 'Depans ou prevwa'),
+      ],
+      [
+        t('Toit abîmé par un cyclone', 'Roof damaged by a hurricane', 'Do kay siklòn kraze'),
+        t('Imprévu', 'Surprise', 'Sa ou pa t prevwa'),
+      ],
+      [
+        t("Fêtes de fin d'année", 'Year-end holidays', 'Fèt fen ane'),
+        t('Dépense prévue', 'Planned expense', 'Depans ou prevwa'),
+      ],
+      [
+        t('Hospitalisation soudaine', 'Sudden hospital stay', 'Entène lopital sanzatann'),
+        t('Imprévu', 'Surprise', 'Sa ou pa t prevwa'),
+      ],
+      [
+        t('Renouvellement du passeport', 'Renewing your passport', 'Renouvle paspò ou'),
+        t('Dépense prévue', 'Planned expense', 'Depans ou prevwa'),
+      ],
+      [
+        t("Perte d'emploi", 'Job loss', 'Pèdi travay'),
+        t('Imprévu', 'Surprise', 'Sa ou pa t prevwa'),
+      ],
+    ],
+    t(
+      "Les dépenses prévues se préparent avec une épargne projet ; les imprévus sont le rôle du fonds d'urgence.",
+      "Planned costs are prepared for with project savings; surprises are the emergency fund's job.",
+      'Depans ou prevwa yo prepare ak yon ekonomi pwojè ; sa ou pa t prevwa se travay fon ijans lan.',
+    ),
+  ),
+  fill(
+    'qm_save5_fill_project',
+    t(
+      'Pour un frigo à 30000 HTG dans 10 mois, il faut épargner ___ par mois.',
+      'For a 30000 HTG fridge in 10 months, you need to save ___ a month.',
+      'Pou yon frijidè 30000 HTG nan 10 mwa, fòk ou ekonomize ___ pa mwa.',
+    ),
+    [
+      t('3000 HTG', '3000 HTG', '3000 HTG'),
+      t('300 HTG', '300 HTG', '300 HTG'),
+      t('2500 HTG', '2500 HTG', '2500 HTG'),
+      t('10000 HTG', '10000 HTG', '10000 HTG'),
+    ],
+    t(
+      '30000 ÷ 10 = 3000 HTG par mois. Diviser le coût par le nombre de mois rend le projet concret.',
+      '30000 ÷ 10 = 3000 HTG a month. Dividing the cost by the number of months makes the goal concrete.',
+      '30000 ÷ 10 = 3000 HTG pa mwa. Lè ou divize pri a pa kantite mwa yo, pwojè a vin konkrè.',
+    ),
+  ),
+  match(
+    'qm_save5_match_types',
+    t(
+      'Associe chaque horizon à un objectif qui lui correspond.',
+      'Match each time frame to a goal that fits it.',
+      'Marye chak orizon ak yon objektif ki ale avè l.',
+    ),
+    [
+      [
+        t(
+          "Court terme (moins d'un an)",
+          'Short term (under a year)',
+          'Kout tèm (mwens pase yon an)',
+        ),
+        t(
+          'La rentrée scolaire de septembre',
+          "September's back to school",
+          'Rantre lekòl septanm nan',
+        ),
+      ],
+      [
+        t('Moyen terme (1 à 5 ans)', 'Medium term (1 to 5 years)', 'Mwayen tèm (1 a 5 an)'),
+        t('Une moto pour ton commerce', 'A motorbike for your business', 'Yon moto pou komès ou'),
+      ],
+      [
+        t('Long terme (plus de 5 ans)', 'Long term (over 5 years)', 'Long tèm (plis pase 5 an)'),
+        t('Construire ta maison', 'Building your house', 'Bati kay ou'),
+      ],
+    ],
+    t(
+      "L'horizon guide le choix de l'outil : accessible à court terme, dépôt à terme ou placement pour plus tard.",
+      'The time frame guides the tool: easy access for the short term, term deposits or investments for later.',
+      'Orizon an gide chwa zouti a : aksè fasil pou kout tèm, depo a tèm oswa plasman pou pita.',
+    ),
+  ),
+  swipe(
+    'qm_save5_swipe_early',
+    t(
+      'Commencer à épargner 500 HTG par mois dès maintenant, ou attendre de gagner plus ?',
+      'Start saving 500 HTG a month now, or wait until you earn more?',
+      'Kòmanse ekonomize 500 HTG pa mwa kounye a, oswa tann ou touche plis?',
+    ),
+    [
+      t('Commencer maintenant', 'Start now', 'Kòmanse kounye a'),
+      t('Attendre de gagner plus', 'Wait to earn more', 'Tann ou touche plis'),
+    ],
+    0,
+    t(
+      "Plus tu commences tôt, plus les intérêts composés ont de temps pour travailler, et l'habitude est déjà prise.",
+      'The earlier you start, the more time compound interest has to work, and the habit is already formed.',
+      'Plis ou kòmanse bonè, plis enterè konpoze gen tan pou l travay, epi abitid la deja pran.',
+    ),
+  ),
+  fill(
+    'qm_save5_fill_ef6mo',
+    t(
+      "Tes dépenses sont de 8000 HTG par mois. Un fonds d'urgence de 6 mois vaut ___.",
+      'Your expenses are 8000 HTG a month. A 6-month emergency fund is ___.',
+      'Depans ou se 8000 HTG pa mwa. Yon fon ijans 6 mwa vo ___.',
+    ),
+    [
+      t('48000 HTG', '48000 HTG', '48000 HTG'),
+      t('24000 HTG', '24000 HTG', '24000 HTG'),
+      t('14000 HTG', '14000 HTG', '14000 HTG'),
+      t('80000 HTG', '80000 HTG', '80000 HTG'),
+    ],
+    t(
+      '8000 × 6 = 48000 HTG. Vise 6 mois si ton revenu est irrégulier ; commence par un premier palier, comme 1 mois.',
+      '8000 × 6 = 48000 HTG. Aim for 6 months if your income is irregular; start with a first step, like 1 month.',
+      '8000 × 6 = 48000 HTG. Vize 6 mwa si revni ou pa regilye ; kòmanse ak yon premye etap, tankou 1 mwa.',
+    ),
+  ),
+  tf(
+    'qm_save5_tf_name',
+    t(
+      'Donner un nom à ton épargne, comme « Rentrée de Junior », aide à ne pas y toucher.',
+      'Giving your savings a name, like "Junior\'s school fees", helps you leave it alone.',
+      'Bay ekonomi ou yon non, tankou « Rantre lekòl Junior », ede w pa touche l.',
+    ),
+    true,
+    t(
+      "Un nom rappelle à quoi sert l'argent : on hésite plus à dépenser « la rentrée » qu'un simple solde.",
+      'A name reminds you what the money is for: spending "school fees" feels harder than spending a plain balance.',
+      'Yon non fè w sonje pou kisa lajan an ye : li pi difisil pou depanse « lajan rantre lekòl la » pase yon balans san non.',
+    ),
+  ),
+];
 
 export const savingsUnit: UnitSpec = {
   id: 'unit_savings',
