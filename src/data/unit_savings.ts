@@ -58,7 +58,7 @@ const lesson1Own: Q[] = [
   mc(
     'q_s1_2',
     t(
-      "Tu viens d'être payé. Quel est le meilleur moment pour mettre ton épargne de côté ?",
+      "Ta paie vient d'arriver. Quel est le meilleur moment pour mettre ton épargne de côté ?",
       'You have just been paid. When is the best time to set your savings aside?',
       'Ou fèk touche. Ki pi bon moman pou w mete ekonomi ou sou kote?',
     ),
@@ -947,9 +947,9 @@ const lesson2Extra: Q[] = [
     ),
     [
       t(
-        'Garder mai et dépenser la main',
-        'Keep May and spend the hand',
-        'Kenbe me epi depanse men an',
+        'Garder mai, au risque de tout dépenser',
+        'Keep May and risk spending it all',
+        'Kenbe me, ak risk pou w depanse tout',
       ),
       t('Échanger pour un tour en août', 'Swap for a turn in August', 'Chanje pou yon tou an out'),
     ],
@@ -1496,9 +1496,9 @@ const lesson3Extra: Q[] = [
     [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
     0,
     t(
-      "L'automatique épargne pour toi avant la tentation : plus besoin de volonté chaque mois.",
-      'Automatic saving happens before temptation: no willpower needed each month.',
-      'Otomatik la ekonomize pou ou anvan tantasyon an : ou pa bezwen fòs volonte chak mwa.',
+      'Le virement automatique épargne pour toi avant la tentation : plus besoin de volonté chaque mois.',
+      'The automatic transfer saves for you before temptation strikes: no willpower needed each month.',
+      'Transfè otomatik la ekonomize pou ou anvan tantasyon an : ou pa bezwen fòs volonte chak mwa.',
     ),
   ),
   img(
@@ -1542,7 +1542,7 @@ const lesson3Extra: Q[] = [
     t(
       "Ne donne jamais ton code PIN MonCash, même à quelqu'un qui dit appeler de la part de Digicel.",
       'Never give out your MonCash PIN, even to someone who says they are calling for Digicel.',
-      'Pa janm bay kòd PIN MonCash ou, menm a yon moun ki di l ap rele pou Digicel.',
+      'Pa janm bay pyès moun kòd PIN MonCash ou, menm yon moun ki di l ap rele pou Digicel.',
     ),
     true,
     t(
@@ -1674,7 +1674,7 @@ const lesson4Own: Q[] = [
     ],
     1,
     t(
-      "Un argent imprévu est une belle occasion d'épargner : mets-en une partie de côté tout de suite, avant qu'il ne file.",
+      "Une rentrée imprévue est une belle occasion d'épargner : mets-en une partie de côté tout de suite, avant qu'elle ne file.",
       'Unexpected money is a great chance to save: put part of it aside at once, before it slips away.',
       'Lajan ou pa t ap tann se yon bèl okazyon pou w ekonomize : mete yon pati sou kote touswit, anvan l koule.',
     ),
@@ -2020,7 +2020,7 @@ const lesson4Extra: Q[] = [
     t(
       "Le sòl est accessible et discipline l'épargne, mais il ne rapporte rien et n'offre aucune protection légale.",
       'The sòl is accessible and builds discipline, but it earns nothing and offers no legal protection.',
-      'Sòl la aksesib epi li bay disiplin, men li pa rapòte anyen e li pa gen okenn pwoteksyon legal.',
+      'Sòl la aksesib epi li bay disiplin, men li pa bay okenn enterè e li pa gen okenn pwoteksyon legal.',
     ),
   ),
   mc(
@@ -2136,7 +2136,7 @@ const lesson4Extra: Q[] = [
     ),
     true,
     t(
-      "Télé, applis, forfaits : vérifie tes abonnements et coupe ceux qui ne servent plus. L'argent gagné va à l'épargne.",
+      "Télé, applis, forfaits : vérifie tes abonnements et coupe ceux qui ne servent plus. L'argent libéré va à l'épargne.",
       'TV, apps, data plans: check your subscriptions and cancel the ones you no longer use. The money freed goes to savings.',
       'Televizyon, aplikasyon, plan entènèt : verifye abònman ou yo epi koupe sa ki pa sèvi ankò. Lajan sa a al nan ekonomi.',
     ),
@@ -2185,7 +2185,7 @@ const lesson4Extra: Q[] = [
     t(
       "La richesse vient de l'écart entre revenus et dépenses, épargné mois après mois, pas d'un gros coup.",
       'Wealth comes from the gap between income and spending, saved month after month, not from one big win.',
-      'Richès soti nan diferans ant revni ak depans ou ekonomize mwa apre mwa, pa nan yon sèl gwo kou.',
+      'Richès soti nan diferans ant sa ou touche ak sa ou depanse, lè ou ekonomize l mwa apre mwa, pa nan yon sèl gwo kou.',
     ),
   ),
 ];
@@ -2455,7 +2455,7 @@ const lesson5Extra: Q[] = [
         t('Pas adapté', 'Not suitable', 'Pa bon kote'),
       ],
       [
-        t('Une partie sur MonCash', 'A part on MonCash', 'Yon pati sou MonCash'),
+        t('Une partie sur MonCash', 'Some of it on MonCash', 'Yon pati sou MonCash'),
         t('Adapté', 'Suitable', 'Bon kote'),
       ],
       [
@@ -2536,7 +2536,7 @@ const lesson5Extra: Q[] = [
     t(
       "Après avoir utilisé ton fonds d'urgence, il faut le reconstituer dès que possible.",
       'After using your emergency fund, you should rebuild it as soon as you can.',
-      'Apre ou fin sèvi ak fon ijans ou, fòk ou plen l ankò pi vit ke posib.',
+      'Apre ou fin sèvi ak fon ijans ou, fòk ou plen l ankò pi vit posib.',
     ),
     true,
     t(
