@@ -1726,9 +1726,681 @@ const lesson3Extra: Q[] = [
 // Level 4: investing wisely
 // ---------------------------------------------------------------------------
 
-const lesson4Own: Q[] = [];
+const lesson4Own: Q[] = [
+  mc(
+    'q_inv_planificateur',
+    t(
+      "Que doit contenir ton plan d'investissement ?",
+      'What should your investment plan include?',
+      'Kisa plan envestisman ou dwe genyen?',
+    ),
+    [
+      t(
+        "Le nom de l'entreprise à la mode",
+        'The name of the trendy company',
+        'Non antrepriz ki alamòd la',
+      ),
+      t(
+        'Un objectif, une durée et un montant par mois',
+        'A goal, a time frame and a monthly amount',
+        'Yon objektif, yon dire ak yon kantite chak mwa',
+      ),
+      t(
+        'Une promesse de gain garanti',
+        'A promise of guaranteed gains',
+        'Yon pwomès benefis garanti',
+      ),
+      t(
+        'Seulement le montant à placer',
+        'Only the amount to invest',
+        'Sèlman kantite lajan pou envesti',
+      ),
+    ],
+    1,
+    t(
+      "Un plan dit pourquoi tu investis, pour combien de temps et combien chaque mois. C'est lui qui te guide quand le marché s'agite.",
+      'A plan says why you invest, for how long and how much each month. It guides you when the market gets shaky.',
+      'Yon plan di poukisa w ap envesti, pou konbyen tan ak konbyen chak mwa. Se li ki gide w lè mache a ap souke.',
+    ),
+  ),
+  mc(
+    'q_inv_frais_reduisent',
+    t(
+      'Ton placement rapporte 8 % par an, mais les frais prennent 3 % par an. Que gagnes-tu vraiment ?',
+      'Your investment earns 8% a year, but fees take 3% a year. What do you really earn?',
+      'Envestisman ou rapòte 8 % pa ane, men frè yo pran 3 % pa ane. Konbyen ou genyen vrèman?',
+    ),
+    [
+      t('Environ 8 % par an', 'About 8% a year', 'Anviwon 8 % pa ane'),
+      t('Environ 11 % par an', 'About 11% a year', 'Anviwon 11 % pa ane'),
+      t('Environ 5 % par an', 'About 5% a year', 'Anviwon 5 % pa ane'),
+      t('Environ 3 % par an', 'About 3% a year', 'Anviwon 3 % pa ane'),
+    ],
+    2,
+    t(
+      'Les frais se retirent du rendement : 8 % − 3 % ≈ 5 %. Sur 20 ans, cet écart peut te coûter une grosse part de ton gain.',
+      'Fees come out of the return: 8% − 3% ≈ 5%. Over 20 years, that gap can cost you a big share of your gain.',
+      'Frè yo soti nan rannman an : 8 % − 3 % ≈ 5 %. Sou 20 an, diferans sa a ka koute w yon gwo pati nan benefis ou.',
+    ),
+  ),
+  fill(
+    'q_inv_battre_inflation',
+    t(
+      "Si l'inflation est de 10 % et que ton placement rapporte 6 %, ton pouvoir d'achat ___.",
+      'If inflation is 10% and your investment earns 6%, your buying power ___.',
+      'Si enflasyon an se 10 % e envestisman ou rapòte 6 %, pouvwa acha ou ___.',
+    ),
+    [
+      t('baisse', 'falls', 'desann'),
+      t('double', 'doubles', 'double'),
+      t('augmente', 'rises', 'monte'),
+      t('ne change pas', 'stays the same', 'pa chanje'),
+    ],
+    t(
+      "Les prix montent plus vite que ton argent : 6 % − 10 % ≈ −4 % par an en vrai. Un bon placement doit rapporter plus que l'inflation.",
+      'Prices rise faster than your money: 6% − 10% ≈ −4% a year in real terms. A good investment must earn more than inflation.',
+      'Pri yo monte pi vit pase lajan w : 6 % − 10 % ≈ −4 % pa ane an reyalite. Yon bon envestisman dwe rapòte plis pase enflasyon an.',
+    ),
+  ),
+  img(
+    'q_inv_patience',
+    t(
+      "Quelle attitude récompense le plus l'investisseur ?",
+      'Which attitude rewards an investor the most?',
+      'Ki atitid ki rapòte plis pou yon envestisè?',
+    ),
+    [
+      t(
+        '🐢 La patience sur de longues années',
+        '🐢 Patience over many years',
+        '🐢 Pasyans sou anpil ane',
+      ),
+      t(
+        '🐇 Acheter et vendre chaque semaine',
+        '🐇 Buying and selling every week',
+        '🐇 Achte e vann chak semèn',
+      ),
+      t(
+        '🎲 Tout miser sur un coup de chance',
+        '🎲 Betting it all on a lucky break',
+        '🎲 Mize tout sou yon kou chans',
+      ),
+      t(
+        '📣 Suivre chaque rumeur du quartier',
+        '📣 Following every rumour in the area',
+        '📣 Swiv chak rimè nan katye a',
+      ),
+    ],
+    0,
+    t(
+      'Le temps laisse les intérêts composés travailler et efface les baisses passagères. Acheter et vendre sans cesse coûte des frais et mène à des erreurs.',
+      'Time lets compounding work and smooths out temporary drops. Constant buying and selling costs fees and leads to mistakes.',
+      'Tan kite enterè konpoze travay e li efase bès ki pa dire yo. Achte e vann san rete koute frè e li mennen nan erè.',
+    ),
+  ),
+  tf(
+    'q_inv_ne_pas_paniquer',
+    t(
+      'Vendre dans la panique quand ton placement baisse un moment transforme une baisse passagère en vraie perte.',
+      'Selling in a panic when your investment dips for a while turns a temporary drop into a real loss.',
+      'Vann nan panik lè envestisman ou desann pou yon ti tan fè yon bès pasaje tounen yon vrè pèt.',
+    ),
+    true,
+    t(
+      'Tant que tu ne vends pas, la baisse reste sur le papier et peut se rattraper. Vendre au plus bas fixe la perte pour de bon.',
+      "As long as you don't sell, the drop is only on paper and can recover. Selling at the bottom locks in the loss for good.",
+      'Toutotan ou pa vann, bès la rete sou papye e li ka remonte. Si w vann lè pri a pi ba, pèt la vin fiks pou tout bon.',
+    ),
+  ),
+  mc(
+    'q_inv_argent_a_risquer',
+    t(
+      'Quel argent peux-tu mettre dans un placement risqué ?',
+      'What money can you put into a risky investment?',
+      'Ki lajan ou ka mete nan yon envestisman ki gen risk?',
+    ),
+    [
+      t("L'argent de la rentrée scolaire", 'Your school-fee money', 'Lajan rantre lekòl la'),
+      t("Ton fonds d'urgence", 'Your emergency fund', 'Fon ijans ou'),
+      t("De l'argent emprunté", 'Borrowed money', 'Lajan ou prete'),
+      t(
+        "Celui dont tu n'auras pas besoin avant des années",
+        "Money you won't need for years",
+        'Lajan ou p ap bezwen anvan plizyè ane',
+      ),
+    ],
+    3,
+    t(
+      "Ne risque que l'argent que tu peux laisser longtemps et dont la perte ne mettrait pas ta famille en difficulté.",
+      "Only risk money you can leave for a long time and whose loss wouldn't put your family in trouble.",
+      'Riske sèlman lajan ou ka kite lontan, e si w ta pèdi l, fanmi w pa ta nan pwoblèm.',
+    ),
+  ),
+];
 
-const lesson4Extra: Q[] = [];
+const lesson4Extra: Q[] = [
+  match(
+    'qx_inv4_match',
+    t(
+      'Associe chaque terme à son sens.',
+      'Match each term to its meaning.',
+      'Marye chak tèm ak sans li.',
+    ),
+    [
+      [
+        t('Inflation', 'Inflation', 'Enflasyon'),
+        t('La hausse générale des prix', 'The general rise in prices', 'Pri tout bagay k ap monte'),
+      ],
+      [
+        t('Frais', 'Fees', 'Frè'),
+        t(
+          'Ce que tu paies pour ton placement',
+          'What you pay for your investment',
+          'Sa ou peye pou envestisman ou',
+        ),
+      ],
+      [
+        t('Rendement réel', 'Real return', 'Rannman reyèl'),
+        t("Le rendement moins l'inflation", 'Return minus inflation', 'Rannman mwens enflasyon'),
+      ],
+      [
+        t("Plan d'investissement", 'Investment plan', 'Plan envestisman'),
+        t(
+          'Objectif, durée et montant par mois',
+          'Goal, time frame and monthly amount',
+          'Objektif, dire ak kantite chak mwa',
+        ),
+      ],
+    ],
+    t(
+      "Ce qui compte, c'est ce qui reste après les frais et l'inflation ; un plan clair t'aide à viser ce rendement réel.",
+      "What matters is what's left after fees and inflation; a clear plan helps you aim for that real return.",
+      'Sa ki konte se sa ki rete apre frè ak enflasyon ; yon plan klè ede w vize rannman reyèl sa a.',
+    ),
+  ),
+  swipe(
+    'qx_inv4_swipe_panic',
+    t(
+      "Tes actions ont baissé de 20 % ce mois-ci. Tu n'as pas besoin de cet argent avant 10 ans.",
+      "Your shares fell 20% this month. You won't need this money for 10 years.",
+      'Aksyon ou yo desann 20 % mwa sa a. Ou p ap bezwen lajan sa a anvan 10 an.',
+    ),
+    [
+      t('Tout vendre vite', 'Sell everything fast', 'Vann tout vit'),
+      t('Garder et rester calme', 'Hold and stay calm', 'Kenbe e rete kalm'),
+    ],
+    1,
+    t(
+      'Avec 10 ans devant toi, une baisse de 20 % a le temps de se rattraper. Vendre maintenant transformerait la baisse en perte réelle.',
+      'With 10 years ahead, a 20% drop has time to recover. Selling now would turn the drop into a real loss.',
+      'Avèk 10 an devan w, yon bès 20 % gen tan remonte. Si w vann kounye a, bès la ap tounen yon vrè pèt.',
+    ),
+  ),
+  bucket(
+    'qx_inv4_bucket_riskmoney',
+    t(
+      'Cet argent peut-il être investi ou doit-il rester disponible ?',
+      'Can this money be invested, or must it stay available?',
+      'Èske lajan sa a ka envesti oswa li dwe rete disponib?',
+    ),
+    [
+      [
+        t("Fonds d'urgence", 'Emergency fund', 'Fon ijans'),
+        t('Reste disponible', 'Stays available', 'Rete disponib'),
+      ],
+      [
+        t('Argent des courses de la semaine', "This week's grocery money", 'Lajan manje semèn nan'),
+        t('Reste disponible', 'Stays available', 'Rete disponib'),
+      ],
+      [
+        t(
+          'Dette à rembourser le mois prochain',
+          'A debt due next month',
+          'Yon dèt pou w peye mwa pwochen',
+        ),
+        t('Reste disponible', 'Stays available', 'Rete disponib'),
+      ],
+      [
+        t(
+          "Surplus dont tu n'as pas besoin avant 10 ans",
+          'Surplus not needed for 10 years',
+          'Lajan ki rete ou p ap bezwen anvan 10 an',
+        ),
+        t('Peut être investi', 'Can be invested', 'Ka envesti'),
+      ],
+      [
+        t('Épargne pour ta retraite', 'Savings for retirement', 'Ekonomi pou retrèt ou'),
+        t('Peut être investi', 'Can be invested', 'Ka envesti'),
+      ],
+      [
+        t(
+          'Une prime sans projet proche',
+          'A bonus with no near-term plan',
+          'Yon bonis ou pa gen pwojè pou li kounye a',
+        ),
+        t('Peut être investi', 'Can be invested', 'Ka envesti'),
+      ],
+    ],
+    t(
+      "Ce qui doit servir bientôt reste disponible et sûr ; seul l'argent qui peut attendre des années va dans des placements qui montent et baissent.",
+      "What you'll need soon stays safe and available; only money that can wait for years goes into investments that rise and fall.",
+      'Sa ou pral bezwen byento rete disponib e an sekirite ; se sèlman lajan ki ka tann plizyè ane ki ale nan envestisman ki monte desann.',
+    ),
+  ),
+  order(
+    'qx_inv4_order_calm',
+    t(
+      "Le marché chute. Remets dans l'ordre les bons réflexes.",
+      'The market drops. Put the right moves in order.',
+      'Mache a tonbe. Mete bon reflèks yo nan lòd.',
+    ),
+    [
+      t(
+        'Ne rien vendre sous le coup de la peur',
+        'Sell nothing out of fear',
+        'Pa vann anyen ak laperèz',
+      ),
+      t(
+        'Relire ton plan et ton horizon',
+        'Reread your plan and horizon',
+        'Reli plan ou ak orizon ou',
+      ),
+      t(
+        'Continuer tes versements réguliers',
+        'Keep up your regular deposits',
+        'Kontinye fè depo regilye ou yo',
+      ),
+    ],
+    t(
+      "D'abord ne pas agir dans la peur, ensuite vérifier que ton plan tient, puis continuer : tu achètes même à prix bas.",
+      "First, don't act out of fear; then check that your plan still holds; then carry on: you even buy at low prices.",
+      'Dabò pa aji ak laperèz, apre sa verifye plan ou toujou bon, epi kontinye : ou menm achte lè pri yo ba.',
+    ),
+  ),
+  tf(
+    'qm_invest4_emergency_tf',
+    t(
+      "Avoir un fonds d'urgence évite de devoir vendre ses placements au pire moment.",
+      'Having an emergency fund saves you from selling your investments at the worst time.',
+      'Lè w gen yon fon ijans, ou pa oblije vann envestisman ou nan pi move moman.',
+    ),
+    true,
+    t(
+      "Sans coussin, une maladie ou un ouragan t'obligerait à vendre même si les prix sont au plus bas. Le fonds d'urgence protège tes placements.",
+      'Without a cushion, an illness or a hurricane would force you to sell even when prices are at their lowest. The emergency fund protects your investments.',
+      'San kousen, yon maladi oswa yon siklòn ta fòse w vann menm lè pri yo pi ba. Fon ijans lan pwoteje envestisman ou.',
+    ),
+  ),
+  mc(
+    'qm_invest4_regular_mc',
+    t(
+      "Tes revenus varient d'un mois à l'autre. Comment investir régulièrement ?",
+      'Your income varies from month to month. How can you invest regularly?',
+      'Revni ou chanje chak mwa. Kijan pou w envesti regilyèman?',
+    ),
+    [
+      t(
+        'Attendre un très bon mois pour tout placer',
+        'Wait for a great month and invest it all',
+        'Tann yon trè bon mwa pou w mete tout',
+      ),
+      t(
+        'Placer seulement quand les prix ont beaucoup monté',
+        'Invest only when prices have risen a lot',
+        'Envesti sèlman lè pri yo fin monte anpil',
+      ),
+      t(
+        'Un petit montant fixe chaque mois, plus les bons mois',
+        'A small fixed amount monthly, more in good months',
+        'Yon ti kantite fiks chak mwa, plis nan bon mwa yo',
+      ),
+      t(
+        'Emprunter pour ne jamais sauter un mois',
+        'Borrow so you never skip a month',
+        'Prete lajan pou w pa janm sote yon mwa',
+      ),
+    ],
+    2,
+    t(
+      "Un petit montant que tu peux tenir même les mois faibles crée l'habitude ; les bons mois, tu ajoutes un supplément.",
+      'A small amount you can keep up even in lean months builds the habit; in good months, you add extra.',
+      'Yon ti kantite ou ka kenbe menm nan mwa ki fèb yo kreye abitid la ; nan bon mwa yo, ou ajoute plis.',
+    ),
+  ),
+  tf(
+    'qm_invest4_horizon_tf',
+    t(
+      "Plus ton horizon est long, mieux tu peux supporter les baisses passagères d'un placement.",
+      "The longer your horizon, the better you can ride out an investment's temporary drops.",
+      'Plis orizon ou long, plis ou ka sipòte bès pasaje yon envestisman.',
+    ),
+    true,
+    t(
+      'Sur 20 ans, il y aura de mauvaises années, mais aussi le temps de remonter. Pour un besoin dans 6 mois, mieux vaut un placement stable.',
+      'Over 20 years there will be bad years, but also time to recover. For a need in 6 months, a stable investment is better.',
+      'Sou 20 an, ap gen move ane, men ap gen tan pou remonte tou. Pou yon bezwen nan 6 mwa, yon envestisman ki estab pi bon.',
+    ),
+  ),
+  swipe(
+    'qm_invest4_compfees_swipe',
+    t(
+      "Deux placements semblables : l'un prend 1 % de frais par an, l'autre 4 %. Lequel choisis-tu ?",
+      'Two similar investments: one charges 1% in fees a year, the other 4%. Which do you choose?',
+      'De envestisman ki sanble : youn pran 1 % frè pa ane, lòt la 4 %. Kilès ou chwazi?',
+    ),
+    [
+      t('Celui à 1 %', 'The 1% one', 'Sa ki a 1 % la'),
+      t('Celui à 4 %', 'The 4% one', 'Sa ki a 4 % la'),
+    ],
+    0,
+    t(
+      "À placement égal, 3 % de frais en moins par an, c'est 3 % de plus pour toi chaque année, et cet écart se compose.",
+      'For the same investment, 3% less in fees means 3% more for you every year, and that gap compounds.',
+      'Pou menm envestisman an, 3 % frè an mwens, se 3 % anplis pou ou chak ane, e diferans sa a konpoze.',
+    ),
+  ),
+  swipe(
+    'qm_invest4_borrowed_swipe',
+    t(
+      'Emprunter 20000 HTG à un usurier pour acheter des actions.',
+      'Borrowing 20000 HTG from a loan shark to buy shares.',
+      'Prete 20000 HTG nan men yon izirye pou achte aksyon.',
+    ),
+    [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
+    1,
+    t(
+      'Le prêt coûte des intérêts sûrs et élevés, alors que le gain des actions est incertain. Si elles baissent, tu perds et tu dois quand même rembourser.',
+      'The loan costs sure, high interest, while share gains are uncertain. If they fall, you lose and still have to repay.',
+      'Prè a koute yon enterè ki sèten e ki wo, alòske benefis aksyon yo pa sèten. Si yo desann, ou pèdi e ou toujou gen pou ranbouse.',
+    ),
+  ),
+  match(
+    'qm_invest4_match_horizon',
+    t(
+      'Associe chaque horizon au placement qui lui convient.',
+      'Match each horizon to the investment that suits it.',
+      'Marye chak orizon ak envestisman ki bon pou li.',
+    ),
+    [
+      [
+        t('Dans 1 mois', 'In 1 month', 'Nan 1 mwa'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
+      ],
+      [
+        t('Dans 1 an', 'In 1 year', 'Nan 1 an'),
+        t('Dépôt à terme de 12 mois', '12-month term deposit', 'Depo a tèm 12 mwa'),
+      ],
+      [
+        t('Dans 5 ans', 'In 5 years', 'Nan 5 an'),
+        t("Obligations d'État", 'Government bonds', 'Obligasyon Leta'),
+      ],
+      [
+        t('Dans 25 ans', 'In 25 years', 'Nan 25 an'),
+        t('Actions diversifiées', 'Diversified shares', 'Aksyon divèsifye'),
+      ],
+    ],
+    t(
+      "Plus l'échéance est proche, plus le placement doit être sûr et disponible ; plus elle est lointaine, plus tu peux viser la croissance.",
+      'The nearer the deadline, the safer and more available the investment must be; the further away, the more you can aim for growth.',
+      'Plis dat la pre, plis envestisman an dwe an sekirite e disponib ; plis li lwen, plis ou ka vize kwasans.',
+    ),
+  ),
+  order(
+    'qm_invest4_order_beforeinvest',
+    t(
+      "Avant de placer ton argent, remets ces vérifications dans l'ordre.",
+      'Before investing your money, put these checks in order.',
+      'Anvan ou envesti lajan w, mete verifikasyon sa yo nan lòd.',
+    ),
+    [
+      t("Vérifier ton fonds d'urgence", 'Check your emergency fund', 'Verifye fon ijans ou'),
+      t(
+        'Fixer ton objectif et ton horizon',
+        'Set your goal and horizon',
+        'Fikse objektif ou ak orizon ou',
+      ),
+      t(
+        'Choisir un placement que tu comprends',
+        'Choose an investment you understand',
+        'Chwazi yon envestisman ou konprann',
+      ),
+      t('Commencer avec une petite somme', 'Start with a small sum', 'Kòmanse ak yon ti kòb'),
+    ],
+    t(
+      "D'abord la sécurité, puis le but et la durée, ensuite le bon placement, et enfin un premier pas modeste.",
+      'Safety first, then the goal and time frame, then the right investment, and finally a modest first step.',
+      'Dabò sekirite, apre sa objektif ak dire, answit bon envestisman an, epi finalman yon ti premye pa.',
+    ),
+  ),
+  tf(
+    'qm_invest4_diversify_tf',
+    t(
+      "Même avec peu d'argent, tu peux diversifier, par exemple entre une coopérative et un dépôt à terme.",
+      'Even with little money you can diversify, for example between a co-op and a term deposit.',
+      'Menm ak ti kòb, ou ka divèsifye, pa egzanp ant yon koperativ ak yon depo a tèm.',
+    ),
+    true,
+    t(
+      "Diversifier n'exige pas une fortune : 1000 HTG par mois répartis entre deux placements sérieux réduisent déjà le risque.",
+      "Diversifying doesn't take a fortune: 1000 HTG a month split between two sound investments already lowers the risk.",
+      'Divèsifye pa mande yon fòtin : 1000 HTG pa mwa separe ant de envestisman serye deja diminye risk la.',
+    ),
+  ),
+  fill(
+    'qm_invest4_reinvest_fill',
+    t(
+      "Remettre les intérêts et dividendes dans ton placement au lieu de les dépenser, c'est les ___.",
+      'Putting interest and dividends back into your investment instead of spending them is to ___ them.',
+      'Remete enterè ak dividann yo nan envestisman ou olye ou depanse yo, se ___ yo.',
+    ),
+    [
+      t('réinvestir', 'reinvest', 'reenvesti'),
+      t('retirer', 'withdraw', 'retire'),
+      t('rembourser', 'repay', 'ranbouse'),
+      t('prêter', 'lend', 'prete'),
+    ],
+    t(
+      "Réinvestir, c'est nourrir la boule de neige : les gains deviennent du capital qui rapporte à son tour.",
+      'Reinvesting feeds the snowball: gains become capital that earns in turn.',
+      'Reenvesti se nouri boul nèj la : benefis yo tounen kapital ki rapòte tou.',
+    ),
+  ),
+  mc(
+    'qm_invest4_timeinmarket_mc',
+    t(
+      "Qu'est-ce qui réussit le mieux à la plupart des investisseurs ?",
+      'What works best for most investors?',
+      'Kisa ki mache pi byen pou pifò envestisè?',
+    ),
+    [
+      t(
+        'Rester investi longtemps',
+        'Staying invested for a long time',
+        'Rete envesti pandan lontan',
+      ),
+      t(
+        'Deviner le meilleur jour pour acheter',
+        'Guessing the best day to buy',
+        'Devine pi bon jou pou achte',
+      ),
+      t(
+        'Vendre à chaque mauvaise nouvelle',
+        'Selling on every bad headline',
+        'Vann chak fwa gen move nouvèl',
+      ),
+      t(
+        'Changer de placement chaque mois',
+        'Switching investments every month',
+        'Chanje envestisman chak mwa',
+      ),
+    ],
+    0,
+    t(
+      "Personne ne devine les hauts et les bas à l'avance. Rester investi laisse le temps et les intérêts composés faire leur travail.",
+      'Nobody can guess the highs and lows in advance. Staying invested lets time and compounding do their work.',
+      'Pèsonn pa ka devine davans lè pri yo pral monte oswa desann. Rete envesti kite tan ak enterè konpoze fè travay yo.',
+    ),
+  ),
+  bucket(
+    'qm_invest4_bucket_reflex',
+    t(
+      "Bon ou mauvais réflexe d'investisseur ?",
+      'Good or bad investor habit?',
+      'Bon oswa move reflèks envestisè?',
+    ),
+    [
+      [
+        t('Comparer les frais', 'Comparing fees', 'Konpare frè yo'),
+        t('Bon réflexe', 'Good habit', 'Bon reflèks'),
+      ],
+      [
+        t('Investir chaque mois', 'Investing every month', 'Envesti chak mwa'),
+        t('Bon réflexe', 'Good habit', 'Bon reflèks'),
+      ],
+      [
+        t(
+          'Rester calme quand ça baisse',
+          'Staying calm when prices fall',
+          'Rete kalm lè pri yo desann',
+        ),
+        t('Bon réflexe', 'Good habit', 'Bon reflèks'),
+      ],
+      [
+        t(
+          'Suivre un tuyau reçu sur WhatsApp',
+          'Following a tip from WhatsApp',
+          'Swiv yon konsèy ou resevwa sou WhatsApp',
+        ),
+        t('Mauvais réflexe', 'Bad habit', 'Move reflèks'),
+      ],
+      [
+        t('Vendre dès que ça baisse', 'Selling as soon as prices fall', 'Vann depi pri yo desann'),
+        t('Mauvais réflexe', 'Bad habit', 'Move reflèks'),
+      ],
+      [
+        t('Emprunter pour investir', 'Borrowing to invest', 'Prete lajan pou envesti'),
+        t('Mauvais réflexe', 'Bad habit', 'Move reflèks'),
+      ],
+    ],
+    t(
+      "Le bon investisseur compare, reste régulier et garde son calme ; les rumeurs, la panique et l'argent emprunté mènent aux pertes.",
+      'A good investor compares, stays regular and keeps calm; rumours, panic and borrowed money lead to losses.',
+      'Bon envestisè a konpare, li rete regilye e li kenbe kalm li ; rimè, panik ak lajan prete mennen nan pèt.',
+    ),
+  ),
+  swipe(
+    'qm_invest4_getrichquick_swipe',
+    t(
+      'Une page Facebook promet de transformer 5000 HTG en 50000 HTG en 2 semaines, payé par MonCash.',
+      'A Facebook page promises to turn 5000 HTG into 50000 HTG in 2 weeks, paid by MonCash.',
+      'Yon paj Facebook pwomèt fè 5000 HTG tounen 50000 HTG nan 2 semèn, peye pa MonCash.',
+    ),
+    [
+      t('Une arnaque', 'A scam', 'Yon eskwokri'),
+      t('Une vraie occasion', 'A real opportunity', 'Yon vrè okazyon'),
+    ],
+    0,
+    t(
+      'Multiplier par 10 en 2 semaines est impossible avec une activité honnête. Une fois ton argent envoyé par MonCash, il est très difficile de le récupérer.',
+      'Multiplying by 10 in 2 weeks is impossible with honest activity. Once your money is sent by MonCash, it is very hard to get back.',
+      'Miltipliye pa 10 nan 2 semèn pa posib ak yon aktivite onèt. Yon fwa ou voye lajan w pa MonCash, li difisil anpil pou jwenn li ankò.',
+    ),
+  ),
+  match(
+    'qm_invest4_match_reaction',
+    t(
+      'Associe chaque situation à la bonne réaction.',
+      'Match each situation to the right reaction.',
+      'Marye chak sitiyasyon ak bon reyaksyon an.',
+    ),
+    [
+      [
+        t('Le marché baisse de 15 %', 'The market falls 15%', 'Mache a desann 15 %'),
+        t('Garder ton plan et attendre', 'Stick to your plan and wait', 'Kenbe plan ou e tann'),
+      ],
+      [
+        t('Tu reçois une prime', 'You get a bonus', 'Ou resevwa yon bonis'),
+        t('En investir une partie', 'Invest part of it', 'Envesti yon pati ladan l'),
+      ],
+      [
+        t('Une urgence médicale arrive', 'A medical emergency hits', 'Yon ijans medikal rive'),
+        t("Utiliser le fonds d'urgence", 'Use the emergency fund', 'Sèvi ak fon ijans lan'),
+      ],
+      [
+        t('On te promet 40 % par mois', "You're promised 40% a month", 'Yo pwomèt ou 40 % pa mwa'),
+        t("Refuser : c'est une arnaque", "Say no: it's a scam", 'Refize : se yon eskwokri'),
+      ],
+    ],
+    t(
+      'Chaque outil a son rôle : le plan face aux baisses, le fonds face aux urgences, le refus face aux promesses trop belles.',
+      'Each tool has its role: the plan for drops, the fund for emergencies, a firm no for promises too good to be true.',
+      'Chak zouti gen wòl li : plan an pou bès yo, fon an pou ijans yo, yon non fèm pou pwomès ki twò bèl.',
+    ),
+  ),
+  tf(
+    'qm_invest4_understand_tf',
+    t(
+      "Il vaut mieux n'investir que dans ce que tu comprends et peux expliquer simplement.",
+      'It is best to invest only in what you understand and can explain simply.',
+      'Li pi bon pou w envesti sèlman nan sa ou konprann e ou ka eksplike senpman.',
+    ),
+    true,
+    t(
+      "Si tu ne sais pas d'où vient le gain, tu ne peux pas juger le risque. Les arnaques comptent justement sur des explications floues.",
+      "If you don't know where the gain comes from, you can't judge the risk. Scams rely on exactly that kind of vague explanation.",
+      'Si w pa konnen ki kote benefis la soti, ou pa ka jije risk la. Eskwokri yo konte sou eksplikasyon ki pa klè.',
+    ),
+  ),
+  order(
+    'qm_invest4_order_scamcheck',
+    t(
+      "On te propose un placement. Remets les vérifications dans l'ordre.",
+      'Someone offers you an investment. Put the checks in order.',
+      'Yon moun pwopoze w yon envestisman. Mete verifikasyon yo nan lòd.',
+    ),
+    [
+      t(
+        "Écouter l'offre sans rien payer",
+        'Hear the offer without paying anything',
+        'Koute òf la san w pa peye anyen',
+      ),
+      t(
+        "Demander d'où vient le gain",
+        'Ask where the gain comes from',
+        'Mande ki kote benefis la soti',
+      ),
+      t(
+        "Vérifier que l'institution est autorisée",
+        'Check the institution is licensed',
+        'Verifye enstitisyon an gen otorizasyon',
+      ),
+      t(
+        'Décider après quelques jours de réflexion',
+        "Decide after a few days' thought",
+        'Deside apre kèk jou refleksyon',
+      ),
+    ],
+    t(
+      "Ne paie jamais sur le coup : comprends le gain, vérifie l'institution (la BRH supervise banques et caisses populaires), puis décide à tête reposée.",
+      'Never pay on the spot: understand the gain, check the institution (the BRH supervises banks and credit unions), then decide calmly.',
+      'Pa janm peye sou kou a : konprann benefis la, verifye enstitisyon an (BRH siveye bank ak kès popilè), epi deside ak tèt frèt.',
+    ),
+  ),
+  tf(
+    'qm_invest4_feescompound_tf',
+    t(
+      "À 8 % par an sur 20 ans, 2 % de frais annuels réduisent le montant final de près d'un tiers.",
+      'At 8% a year over 20 years, 2% annual fees cut the final amount by almost a third.',
+      'A 8 % pa ane sou 20 an, 2 % frè chak ane diminye montan final la prèske yon tyè.',
+    ),
+    true,
+    t(
+      '10000 HTG deviennent environ 46600 HTG à 8 %, mais environ 32100 HTG si les frais ramènent le rendement à 6 % : les frais, eux aussi, se composent.',
+      '10000 HTG grows to about 46600 HTG at 8%, but only about 32100 HTG if fees bring the return down to 6%: fees compound too.',
+      '10000 HTG vin anviwon 46600 HTG a 8 %, men anviwon 32100 HTG sèlman si frè yo fè rannman an desann a 6 % : frè yo konpoze tou.',
+    ),
+  ),
+];
 
 export const investUnit: UnitSpec = {
   id: 'unit_invest',
