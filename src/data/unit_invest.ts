@@ -363,7 +363,7 @@ const lesson1Extra: Q[] = [
         t('Dividende', 'Dividend', 'Dividann'),
         t(
           'Part du bénéfice versée aux actionnaires',
-          'Share of profit paid to shareholders',
+          'Part of the profit paid to shareholders',
           'Pati nan benefis yo peye aksyonè yo',
         ),
       ],
@@ -683,7 +683,7 @@ const lesson2Own: Q[] = [
     2,
     t(
       "En 10 ans à 8 %, la somme fait à peine plus que doubler (× 2,16) ; en 30 ans, elle est multipliée par 10. Ces 20 ans d'écart valent près de 80000 HTG.",
-      'In 10 years at 8% the sum barely more than doubles (× 2.16); in 30 years it is multiplied by 10. Those 20 years are worth almost 80000 HTG.',
+      'In 10 years at 8% the sum only just more than doubles (× 2.16); in 30 years it is multiplied by 10. Those 20 years are worth almost 80000 HTG.',
       'Nan 10 an a 8 %, lajan an double ak yon ti kras anplis (× 2,16) ; nan 30 an, li miltipliye pa 10. 20 an diferans sa yo vo prèske 80000 HTG.',
     ),
   ),
@@ -826,7 +826,7 @@ const lesson2Extra: Q[] = [
     true,
     t(
       "La formule, souvent attribuée à Einstein sans preuve, dit bien l'idée : des intérêts qui produisent des intérêts finissent par peser très lourd.",
-      'The phrase, often credited to Einstein without proof, captures the idea: interest that earns interest ends up weighing a lot.',
+      'The phrase, often credited to Einstein without proof, captures the idea: interest that earns interest ends up growing very large.',
       'Yo souvan di se Einstein ki te di fraz sa a, san prèv, men li byen montre lide a : enterè ki fè enterè fini pa vin gwo anpil.',
     ),
   ),
@@ -970,7 +970,7 @@ const lesson2Extra: Q[] = [
     0,
     t(
       "Attendre 10 ans, c'est 60000 HTG de versements en moins et 10 ans de composition perdus : le retard coûte bien plus que ces 60000 HTG.",
-      'Waiting 10 years means 60000 HTG fewer deposits and 10 years of compounding lost: the delay costs far more than that 60000 HTG.',
+      'Waiting 10 years means 60000 HTG less deposited and 10 years of compounding lost: the delay costs far more than that 60000 HTG.',
       'Tann 10 an, se 60000 HTG depo an mwens ak 10 an enterè konpoze pèdi : reta a koute pi plis pase 60000 HTG sa yo.',
     ),
   ),
@@ -1498,7 +1498,7 @@ const lesson3Extra: Q[] = [
     t(
       "Propriétaire, tu partages les gains et les pertes ; prêteur, tu reçois un intérêt fixé d'avance et ton argent au bout, sauf si l'emprunteur ne paie pas.",
       "As an owner you share gains and losses; as a lender you get a set interest and your money back at the end, unless the borrower doesn't pay.",
-      'Lè w mèt, ou pran pati nan benefis ak pèt ; lè w prete, ou touche yon enterè fiks e ou jwenn lajan w nan bout, sòf si moun ki prete a pa peye.',
+      'Lè w mèt, ou pran pati nan benefis ak pèt ; lè w prete, ou touche yon enterè fiks e ou jwenn lajan w nan bout, sòf si moun ou prete a pa peye w.',
     ),
   ),
   order(
@@ -1778,7 +1778,7 @@ const lesson4Own: Q[] = [
     ],
     2,
     t(
-      'Les frais se retirent du rendement : 8 % − 3 % ≈ 5 %. Sur 20 ans, cet écart peut te coûter une grosse part de ton gain.',
+      'Les frais se déduisent du rendement : 8 % − 3 % ≈ 5 %. Sur 20 ans, cet écart peut te coûter une grosse part de ton gain.',
       'Fees come out of the return: 8% − 3% ≈ 5%. Over 20 years, that gap can cost you a big share of your gain.',
       'Frè yo soti nan rannman an : 8 % − 3 % ≈ 5 %. Sou 20 an, diferans sa a ka koute w yon gwo pati nan benefis ou.',
     ),
@@ -1797,7 +1797,7 @@ const lesson4Own: Q[] = [
       t('ne change pas', 'stays the same', 'pa chanje'),
     ],
     t(
-      "Les prix montent plus vite que ton argent : 6 % − 10 % ≈ −4 % par an en vrai. Un bon placement doit rapporter plus que l'inflation.",
+      "Les prix montent plus vite que ton argent : 6 % − 10 %, soit environ −4 % par an en termes réels. Un bon placement doit rapporter plus que l'inflation.",
       'Prices rise faster than your money: 6% − 10% ≈ −4% a year in real terms. A good investment must earn more than inflation.',
       'Pri yo monte pi vit pase lajan w : 6 % − 10 % ≈ −4 % pa ane an reyalite. Yon bon envestisman dwe rapòte plis pase enflasyon an.',
     ),
@@ -1862,7 +1862,7 @@ const lesson4Own: Q[] = [
     [
       t("L'argent de la rentrée scolaire", 'Your school-fee money', 'Lajan rantre lekòl la'),
       t("Ton fonds d'urgence", 'Your emergency fund', 'Fon ijans ou'),
-      t("De l'argent emprunté", 'Borrowed money', 'Lajan ou prete'),
+      t("De l'argent emprunté", 'Borrowed money', 'Lajan ou prete nan men moun'),
       t(
         "Celui dont tu n'auras pas besoin avant des années",
         "Money you won't need for years",
@@ -2020,7 +2020,7 @@ const lesson4Extra: Q[] = [
   tf(
     'qm_invest4_emergency_tf',
     t(
-      "Avoir un fonds d'urgence évite de devoir vendre ses placements au pire moment.",
+      "Avoir un fonds d'urgence t'évite de devoir vendre tes placements au pire moment.",
       'Having an emergency fund saves you from selling your investments at the worst time.',
       'Lè w gen yon fon ijans, ou pa oblije vann envestisman ou nan pi move moman.',
     ),
@@ -2057,7 +2057,7 @@ const lesson4Extra: Q[] = [
       t(
         'Emprunter pour ne jamais sauter un mois',
         'Borrow so you never skip a month',
-        'Prete lajan pou w pa janm sote yon mwa',
+        'Prete nan men moun pou w pa janm sote yon mwa',
       ),
     ],
     2,
@@ -2278,14 +2278,14 @@ const lesson4Extra: Q[] = [
         t('Mauvais réflexe', 'Bad habit', 'Move reflèks'),
       ],
       [
-        t('Emprunter pour investir', 'Borrowing to invest', 'Prete lajan pou envesti'),
+        t('Emprunter pour investir', 'Borrowing to invest', 'Prete nan men moun pou envesti'),
         t('Mauvais réflexe', 'Bad habit', 'Move reflèks'),
       ],
     ],
     t(
       "Le bon investisseur compare, reste régulier et garde son calme ; les rumeurs, la panique et l'argent emprunté mènent aux pertes.",
       'A good investor compares, stays regular and keeps calm; rumours, panic and borrowed money lead to losses.',
-      'Bon envestisè a konpare, li rete regilye e li kenbe kalm li ; rimè, panik ak lajan prete mennen nan pèt.',
+      'Bon envestisè a konpare, li rete regilye e li kenbe kalm li ; rimè, panik ak lajan ou prete nan men moun mennen nan pèt.',
     ),
   ),
   swipe(
