@@ -1,0 +1,121 @@
+import type { SupportedStorage } from '@supabase/supabase-js';
+import type { PreferenceBackend } from '../../core/platform/preferences';
+import type { SecureStore } from '../../core/platform/secure_store';
+
+/**
+ * Where an earlier layout of the app kept the session: the preference store, read
+ * straight from the platform because start-up moves the session before the preference
+ * cache is opened.
+ */
+export type LegacySessionSource = Pick<PreferenceBackend, 'get' | 'remove'>;
+
+/** A stored session the client could never use: not JSON at all (an empty text included). */
+function isUnusable(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The session store handed to the authentication client. The session lives in the
+ * secure store only; the client also keeps a few companion entries ("<key>-code-verifier"
+ * for the PKCE flow), so any key is served, each as a raw text.
+ *
+ * A read that fails (an entry that no longer decrypts) removes the entry and reads as
+ * nothing, so the learner is simply signed out instead of sign-in breaking for good. No
+ * call ever rejects: the client would otherwise fail the sign-in that wrote the session.
+ */
+export class SecureLocalStorage implements SupportedStorage {
+  constructor(
+    readonly storageKey: string,
+    private readonly secure: SecureStore,
+    private readonly legacy: LegacySessionSource,
+  ) {}
+
+  /**
+   * The one-time move of a session left in the preference store; run before the client
+   * is created. Never fails.
+   */
+  async initialize(): Promise<void> {
+    const key = this.storageKey;
+    let held: string | null;
+    try {
+      held = await this.secure.get(key);
+    } catch {
+      await this.forget(key);
+      held = null;
+    }
+    if (held !== null && isUnusable(held)) {
+      await this.forget(key);
+      held = null;
+    }
+    try {
+      if (held !== null) {
+        // The secure store has the session: a plain-text copy must not linger.
+        if ((await this.legacy.get(key)) !== null) await this.legacy.remove(key);
+        return;
+      }
+      const old = await this.legacy.get(key);
+      if (!old) return;
+      await this.secure.set(key, old);
+      // Only once the secure copy is written, so a failed write loses nothing.
+      await this.legacy.remove(key);
+    } catch {
+      // nothing moved: the app starts as it would without a stored session
+    }
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    try {
+      return await this.secure.get(key);
+    } catch {
+      await this.forget(key);
+      return null;
+    }
+  }
+
+  /**
+   * A failed write is dropped: sign-in still works for this run, only keeping the
+   * session across restarts is lost.
+   */
+  async setItem(key: string, value: string): Promise<void> {
+    try {
+      await this.secure.set(key, value);
+    } catch {
+      // see above
+    }
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.forget(key);
+  }
+
+  /** Whether a session is held under the storage key. */
+  async hasAccessToken(): Promise<boolean> {
+    return (await this.getItem(this.storageKey)) !== null;
+  }
+
+  /** The stored session text, as the client wrote it. */
+  accessToken(): Promise<string | null> {
+    return this.getItem(this.storageKey);
+  }
+
+  persistSession(session: string): Promise<void> {
+    return this.setItem(this.storageKey, session);
+  }
+
+  removePersistedSession(): Promise<void> {
+    return this.removeItem(this.storageKey);
+  }
+
+  private async forget(key: string): Promise<void> {
+    try {
+      await this.secure.remove(key);
+    } catch {
+      // a store that cannot even delete stays as it is; reads still come back empty
+    }
+  }
+}
