@@ -1,0 +1,51 @@
+import { judge } from '../../answer_state';
+import { Entrance } from '../Entrance';
+import { WordChip } from '../tiles/WordChip';
+import type { AreaProps } from './area_props';
+import { clearBlank, select } from './answer_operations';
+import { splitAtBlank } from './blank_sentence';
+import './answer_areas.css';
+
+/** The empty slot keeps its width with spaces around the question mark. */
+const EMPTY_SLOT = '     ?     ';
+
+/** Fill in the blank: the sentence around a slot, and the words to put in it. */
+export function FillArea({ question, state, answered, run }: AreaProps) {
+  const { before, after } = splitAtBlank(question.questionText);
+  const filled = state.selected !== '';
+  const slotState = !filled
+    ? 'empty'
+    : !answered
+      ? 'filled'
+      : judge(question, state)
+        ? 'right'
+        : 'wrong';
+  return (
+    <div className="fill-area">
+      <p className="fill-area__sentence text-title-large">
+        {before.trim() !== '' && <span>{before}</span>}
+        <button
+          type="button"
+          className="fill-area__slot"
+          data-slot={slotState}
+          disabled={!filled}
+          onClick={() => run(clearBlank)}
+        >
+          {filled ? state.selected : EMPTY_SLOT}
+        </button>
+        {after.trim() !== '' && <span>{after}</span>}
+      </p>
+      <div className="fill-area__words">
+        {question.options.map((option, i) => (
+          <Entrance key={i} delayMs={50 * i} offsetY={0.14} className="fill-area__word">
+            <WordChip
+              word={option}
+              selected={option === state.selected}
+              onTap={() => run((s) => select(s, option))}
+            />
+          </Entrance>
+        ))}
+      </div>
+    </div>
+  );
+}
