@@ -1,0 +1,88 @@
+import { useAtomValue } from 'jotai';
+import { useRoute, useNavigator } from '../../core/navigation/route_context';
+import { now } from '../../core/platform/clock';
+import { profileProvider } from '../../state/profile_notifier';
+import { courseProvider } from '../../state/course_providers';
+import {
+  chapterTestPassedProvider,
+  completedLessonsProvider,
+  lessonLevelsProvider,
+} from '../../state/progress_notifiers';
+import { stringsProvider } from '../../state/strings_provider';
+import { launchChapterTest } from '../learn/launch_chapter_test';
+import { openLessonIntro } from '../learn/lesson_placeholder';
+import { UnitSection } from '../learn/UnitSection';
+import { useAnimationsOn } from '../learn/use_animations_on';
+import { dailyQuestOf } from './daily_quest';
+import { chapterTestOffered, unitUnlocked } from './unit_unlocking';
+import { DailyQuestCard } from './widgets/DailyQuestCard';
+import { Hero } from './widgets/Hero';
+import { HomeEntrance } from './widgets/HomeEntrance';
+import { HomePressScale } from './widgets/HomePressScale';
+import { SectionTitle } from './widgets/SectionTitle';
+import { TodayRow } from './widgets/TodayRow';
+import { TopBar } from './widgets/TopBar';
+import './home_dashboard.css';
+
+/** The learn tab: the learner's start page and the learning path. It writes no state. */
+export function HomeDashboardScreen() {
+  const profile = useAtomValue(profileProvider);
+  const units = useAtomValue(courseProvider);
+  const completed = useAtomValue(completedLessonsProvider);
+  const passed = useAtomValue(chapterTestPassedProvider);
+  const levels = useAtomValue(lessonLevelsProvider);
+  const strings = useAtomValue(stringsProvider);
+  const navigator = useNavigator();
+  // Coming back to the tab re-renders it, and so re-reads the day for the quest.
+  useRoute();
+  const animate = useAnimationsOn();
+  const quest = dailyQuestOf(profile, now());
+
+  return (
+    <main className="home-dashboard">
+      <HomeEntrance animate={animate} delayMs={0}>
+        <TopBar profile={profile} strings={strings} />
+      </HomeEntrance>
+      <HomeEntrance animate={animate} delayMs={120} className="home-dashboard__header">
+        <Hero />
+        <div className="home-dashboard__quest">
+          <HomePressScale>
+            <DailyQuestCard quest={quest} profile={profile} strings={strings} />
+          </HomePressScale>
+        </div>
+      </HomeEntrance>
+      <HomeEntrance animate={animate} delayMs={180}>
+        <SectionTitle text={strings.homeToday} accent={0xffff9600} />
+      </HomeEntrance>
+      <HomeEntrance animate={animate} delayMs={220}>
+        <TodayRow lessonsDone={completed.size} totalXp={profile.xp} strings={strings} />
+      </HomeEntrance>
+      <HomeEntrance animate={animate} delayMs={260}>
+        <SectionTitle text={strings.homeChapters} accent={0xff1cb0f6} />
+      </HomeEntrance>
+      <div className="home-dashboard__units">
+        {units.map((unit, i) => {
+          const offered = chapterTestOffered(units, i, completed, passed);
+          return (
+            <HomeEntrance key={unit.id} animate={animate} delayMs={300 + 70 * Math.min(i, 4)}>
+              <UnitSection
+                unit={unit}
+                completed={completed}
+                levels={levels}
+                unlocked={unitUnlocked(units, i, completed, passed)}
+                strings={strings}
+                onOpenLesson={(lesson, level) => openLessonIntro(navigator, lesson, level)}
+                challengeOffered={offered}
+                onChallenge={
+                  offered
+                    ? () => launchChapterTest(navigator, units[i - 1], strings, unit.id)
+                    : undefined
+                }
+              />
+            </HomeEntrance>
+          );
+        })}
+      </div>
+    </main>
+  );
+}
