@@ -1,0 +1,163 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+
+export type NotificationPlatform = 'android' | 'ios' | 'web';
+
+/** A notification channel (Android 8+), created once before anything is scheduled. */
+export interface NotificationChannelSpec {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+}
+
+/** One notification repeating every day at a local wall-clock time. */
+export interface DailyNotificationSpec {
+  readonly id: number;
+  readonly channelId: string;
+  readonly title: string;
+  readonly body: string;
+  readonly hour: number;
+  readonly minute: number;
+  /** When it first comes: the next local `hour`:`minute` after scheduling. */
+  readonly firstTrigger: Date;
+}
+
+/**
+ * Local notifications. `initialize` prepares the facility (the channel, on Android);
+ * `requestPermission` answers the platform's reply, or null when it gave none.
+ */
+export interface LocalNotificationsPort {
+  readonly platform: NotificationPlatform;
+  initialize(channel: NotificationChannelSpec): Promise<void>;
+  requestPermission(): Promise<boolean | null>;
+  scheduleDaily(notification: DailyNotificationSpec): Promise<void>;
+  cancel(id: number): Promise<void>;
+}
+
+/** Android's high importance and public lock-screen visibility. */
+const IMPORTANCE_HIGH = 4;
+const VISIBILITY_PUBLIC = 1;
+
+/** The status-bar icon: the launcher icon, as a resource name. */
+const SMALL_ICON = 'ic_launcher';
+
+/** The plugin on a phone. */
+class NativeLocalNotifications implements LocalNotificationsPort {
+  constructor(readonly platform: NotificationPlatform) {}
+
+  async initialize(channel: NotificationChannelSpec): Promise<void> {
+    if (this.platform !== 'android') return;
+    // No sound named: the channel plays the device's default notification sound.
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: IMPORTANCE_HIGH,
+      visibility: VISIBILITY_PUBLIC,
+      vibration: true,
+      lights: false,
+    });
+  }
+
+  async requestPermission(): Promise<boolean | null> {
+    const status = await LocalNotifications.requestPermissions();
+    const display = (status as { display?: string } | undefined)?.display;
+    return display === undefined ? null : display === 'granted';
+  }
+
+  async scheduleDaily(n: DailyNotificationSpec): Promise<void> {
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: n.id,
+          channelId: n.channelId,
+          title: n.title,
+          body: n.body,
+          smallIcon: SMALL_ICON,
+          autoCancel: true,
+          ongoing: false,
+          silent: false,
+          extra: { payload: '' },
+          // Inexact is enough for a reminder, and needs no exact-alarm permission.
+          isExactNotification: false,
+          // A calendar match repeats at the local wall-clock time, so a daylight-saving
+          // change does not move the reminder; a repeating `at` would repeat every
+          // (at - now) instead.
+          schedule: { on: { hour: n.hour, minute: n.minute }, repeats: true, allowWhileIdle: true },
+        },
+      ],
+    });
+  }
+
+  async cancel(id: number): Promise<void> {
+    await LocalNotifications.cancel({ notifications: [{ id }] });
+  }
+}
+
+/**
+ * A browser has no channels (the plugin throws) and no repeating schedules (it would show
+ * the notification at once), so here the facility exists but never notifies.
+ */
+class WebLocalNotifications implements LocalNotificationsPort {
+  readonly platform: NotificationPlatform = 'web';
+  async initialize(): Promise<void> {}
+  async requestPermission(): Promise<boolean | null> {
+    return false;
+  }
+  async scheduleDaily(): Promise<void> {}
+  async cancel(): Promise<void> {}
+}
+
+export function deviceLocalNotifications(): LocalNotificationsPort {
+  const platform = Capacitor.getPlatform();
+  if (platform === 'android' || platform === 'ios') return new NativeLocalNotifications(platform);
+  return new WebLocalNotifications();
+}
+
+export type LocalNotificationCall =
+  | { op: 'initialize'; channel: NotificationChannelSpec }
+  | { op: 'requestPermission' }
+  | { op: 'scheduleDaily'; notification: DailyNotificationSpec }
+  | { op: 'cancel'; id: number };
+
+/**
+ * Test double: records every call. `failInitialize`, `failSchedule` and `failCancel`
+ * make those calls reject; `permission` is the reply to a permission request.
+ */
+export class FakeLocalNotifications implements LocalNotificationsPort {
+  readonly calls: LocalNotificationCall[] = [];
+  /** What is scheduled now, by id. */
+  readonly scheduled = new Map<number, DailyNotificationSpec>();
+  permission: boolean | null = true;
+  failInitialize = false;
+  failSchedule = false;
+  failCancel = false;
+
+  constructor(readonly platform: NotificationPlatform = 'android') {}
+
+  initialize(channel: NotificationChannelSpec): Promise<void> {
+    this.calls.push({ op: 'initialize', channel });
+    return this.failInitialize
+      ? Promise.reject(new Error('notifications unavailable'))
+      : Promise.resolve();
+  }
+
+  requestPermission(): Promise<boolean | null> {
+    this.calls.push({ op: 'requestPermission' });
+    return Promise.resolve(this.permission);
+  }
+
+  scheduleDaily(notification: DailyNotificationSpec): Promise<void> {
+    this.calls.push({ op: 'scheduleDaily', notification });
+    if (this.failSchedule) return Promise.reject(new Error('schedule failed'));
+    this.scheduled.set(notification.id, notification);
+    return Promise.resolve();
+  }
+
+  cancel(id: number): Promise<void> {
+    this.calls.push({ op: 'cancel', id });
+    if (this.failCancel) return Promise.reject(new Error('cancel failed'));
+    this.scheduled.delete(id);
+    return Promise.resolve();
+  }
+}
