@@ -1,0 +1,126 @@
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { now } from '../../core/platform/clock';
+import { TavroAppBar } from '../../core/widgets/TavroAppBar';
+import { profileProvider } from '../../state/profile_notifier';
+import { homeTabProvider } from '../../state/shell_providers';
+import { stringsProvider } from '../../state/strings_provider';
+import { startScreenViewTracking } from './screen_view_tracking';
+import { navSpecs, remainingLessonsToday, tabBody, type NavSpec } from './shell_tabs';
+import './home_shell.css';
+
+/**
+ * The main frame once the onboarding is done: the selected tab's screen above the
+ * bottom bar. Only that screen exists; switching tabs builds the new one afresh.
+ */
+export function HomeShell() {
+  const strings = useAtomValue(stringsProvider);
+  const profile = useAtomValue(profileProvider);
+  const [tab, setTab] = useAtom(homeTabProvider);
+  const store = useStore();
+
+  useEffect(() => {
+    // Started a microtask late so that a mount React undoes at once (its development
+    // double run) records nothing; a real shell still records "learn" right away.
+    let stop: (() => void) | null = null;
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) stop = startScreenViewTracking(store);
+    });
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, [store]);
+
+  const specs = navSpecs(strings, remainingLessonsToday(profile, now()));
+  const body = tabBody(tab);
+
+  const onSelectTab = (index: number) => {
+    if (index !== tab) setTab(index);
+  };
+
+  return (
+    <div className="home-shell">
+      <div className="home-shell__body safe-area-top" key={body}>
+        <TabScreen index={body} title={specs[body].label} />
+      </div>
+      <SolidNavBar specs={specs} selected={tab} onSelect={onSelectTab} />
+    </div>
+  );
+}
+
+/** The screen of one tab. Tabs whose screens are still to come show a titled empty page. */
+function TabScreen({ title }: { index: number; title: string }) {
+  return (
+    <section className="home-shell__page" aria-label={title}>
+      <TavroAppBar title={title} />
+    </section>
+  );
+}
+
+function SolidNavBar({
+  specs,
+  selected,
+  onSelect,
+}: {
+  specs: readonly NavSpec[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <nav className="shell-nav">
+      <div className="shell-nav__row" role="tablist">
+        {specs.map((spec, i) => (
+          <NavItem
+            key={spec.asset}
+            spec={spec}
+            selected={i === selected}
+            onTap={() => onSelect(i)}
+          />
+        ))}
+      </div>
+    </nav>
+  );
+}
+
+function NavItem({
+  spec,
+  selected,
+  onTap,
+}: {
+  spec: NavSpec;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      aria-label={spec.label}
+      className={selected ? 'shell-nav__item shell-nav__item--selected' : 'shell-nav__item'}
+      onClick={onTap}
+    >
+      <span className="shell-nav__pill">
+        <IconWithBadge spec={spec} selected={selected} />
+      </span>
+      <span className="shell-nav__label">{spec.label}</span>
+    </button>
+  );
+}
+
+function IconWithBadge({ spec, selected }: { spec: NavSpec; selected: boolean }) {
+  return (
+    <span className={selected ? 'shell-icon shell-icon--selected' : 'shell-icon'}>
+      <img src={spec.asset} alt="" draggable={false} className="shell-icon__img" />
+      {spec.badge !== null ? (
+        <span className="shell-icon__badge" data-testid="tab-badge">
+          {spec.badge}
+        </span>
+      ) : (
+        spec.live && <span className="shell-icon__dot" data-testid="tab-live-dot" />
+      )}
+    </span>
+  );
+}
