@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { makeQuestion, type Lesson } from '../../data/models/course';
+import { PrefKeys } from '../../data/tavro_repository';
+import { BehavioralTracker } from '../../data/behavioral_tracker';
+import { SoundService } from '../../core/sound/sound_service';
+import { openLessonIntro } from './open_lesson';
+import { installFakeSound, lessonStore, renderRoutes, sumsLesson } from './lesson_test_harness';
+
+beforeEach(() => {
+  BehavioralTracker.resetForTests();
+  installFakeSound();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  SoundService.setInstance(null);
+});
+
+function openIntro(
+  lesson: Lesson = sumsLesson,
+  level = 0,
+  options: { language?: string; reduce?: boolean } = {},
+) {
+  const seed: Record<string, unknown> = {};
+  if (options.reduce) seed[PrefKeys.settings] = { reduceAnimations: true };
+  const { store } = lessonStore(seed, options.language ? { language: options.language } : {});
+  const { navigator } = renderRoutes(store);
+  act(() => openLessonIntro(navigator, lesson, level));
+  return { store, navigator };
+}
+
+const startButton = () => screen.getByRole('button', { name: /AU JEU|LET'S PLAY|ANN JWE/ });
+const lessonShown = () => screen.queryByRole('button', { name: 'VÉRIFIER' }) !== null;
+
+describe('LessonIntroScreen', () => {
+  it('lists the distinct key points and counts them on their chip', () => {
+    const lesson: Lesson = {
+      ...sumsLesson,
+      questions: [
+        makeQuestion({ id: 'a', type: 'trueFalse', explanationText: 'Épargne en premier.' }),
+        makeQuestion({ id: 'b', type: 'trueFalse', explanationText: '  ' }),
+        makeQuestion({ id: 'c', type: 'trueFalse', explanationText: ' Épargne en premier.' }),
+        makeQuestion({ id: 'd', type: 'trueFalse', explanationText: 'Un budget aide.' }),
+      ],
+    };
+    openIntro(lesson, 0);
+    expect(screen.getByText('2 points clés')).toBeInTheDocument();
+    const points = screen.getAllByRole('listitem').filter((li) => li.closest('ol'));
+    expect(points.map((li) => li.textContent)).toEqual([
+      '1Épargne en premier.',
+      '2Un budget aide.',
+    ]);
+  });
+
+  it.each([
+    [0, 'en', 'Level 1'],
+    [4, 'en', 'Level 5'],
+    [2, 'fr', 'Niveau 3'],
+    [0, 'ht', 'Nivo 1'],
+  ])('shows stored level %d as its level chip in %s: %s', (level, language, text) => {
+    openIntro(sumsLesson, level, { language });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('reads 0 key points in English when no explanation is listed', () => {
+    openIntro({ ...sumsLesson, questions: [] }, 0, { language: 'en' });
+    expect(screen.getByText('0 key points')).toBeInTheDocument();
+    expect(screen.getByText('Key takeaways')).toBeInTheDocument();
+  });
+
+  it('prepares for 1100 ms, then takes its own place with the lesson', () => {
+    const { navigator } = openIntro();
+    const introRoute = navigator.routes[0].id;
+    fireEvent.click(startButton());
+    expect(screen.getByText('On prépare ta leçon…')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeDisabled();
+    act(() => vi.advanceTimersByTime(1099));
+    expect(lessonShown()).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(lessonShown()).toBe(true);
+    expect(navigator.depth).toBe(1);
+    expect(navigator.routes[0].id).not.toBe(introRoute);
+  });
+
+  it('starts one lesson from two quick taps', () => {
+    const { navigator } = openIntro();
+    // The second tap lands on the same button before the preparing view hides it.
+    const start = startButton();
+    fireEvent.click(start);
+    fireEvent.click(start);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(navigator.depth).toBe(1);
+    expect(
+      BehavioralTracker.pending().filter((e) => e.event_type === 'screen_viewed'),
+    ).toHaveLength(1);
+  });
+
+  it('opens nothing later when the learner leaves during the wait', () => {
+    const { navigator } = openIntro();
+    fireEvent.click(startButton());
+    act(() => {
+      navigator.pop(); // the back action
+    });
+    act(() => vi.advanceTimersByTime(3000));
+    expect(navigator.depth).toBe(0);
+    expect(screen.getByText('Learn tab')).toBeInTheDocument();
+  });
+
+  it('waits only 350 ms and skips its entrances with reduced animation', () => {
+    const { navigator } = openIntro(sumsLesson, 0, { reduce: true });
+    expect(document.querySelector('.intro-enter.is-entering')).toBeNull();
+    fireEvent.click(startButton());
+    act(() => vi.advanceTimersByTime(350));
+    expect(lessonShown()).toBe(true);
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('is opened once while a lesson route is on the stack', () => {
+    const { navigator } = openIntro();
+    act(() => openLessonIntro(navigator, sumsLesson, 0));
+    expect(navigator.depth).toBe(1);
+    fireEvent.click(startButton());
+    act(() => vi.advanceTimersByTime(1100));
+    act(() => openLessonIntro(navigator, sumsLesson, 0));
+    expect(navigator.depth).toBe(1);
+  });
+
+  it('closes back to the learn tab from its close button', () => {
+    const { navigator } = openIntro();
+    fireEvent.click(screen.getByRole('button', { name: 'Fermer' }));
+    expect(navigator.depth).toBe(0);
+  });
+});

@@ -1,0 +1,210 @@
+import { useAtomValue } from 'jotai';
+import {
+  createElement,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { textFor } from '../../core/l10n/app_strings';
+import { useNavigator, useRoute } from '../../core/navigation/route_context';
+import type { AppIconName } from '../../core/theme/icons';
+import { Icon } from '../../core/widgets/Icon';
+import { MascotIdle } from '../../core/widgets/MascotIdle';
+import { MascotPose } from '../../core/widgets/MascotPose';
+import { MascotWalkingLoader } from '../../core/widgets/MascotWalkingLoader';
+import { TavroAppBar } from '../../core/widgets/TavroAppBar';
+import { TavroIconButton } from '../../core/widgets/TavroIconButton';
+import type { Lesson } from '../../data/models/course';
+import { stringsProvider } from '../../state/strings_provider';
+import { keyTakeaways } from './key_takeaways';
+import { LessonScreen } from './LessonScreen';
+import { LESSON_ROUTE_GROUP } from './lesson_route_group';
+import { useReduceAnimations } from './use_reduce_animations';
+import './lesson_intro_screen.css';
+
+export interface LessonIntroScreenProps {
+  lesson: Lesson;
+  /** The lesson's stored mastery level, 0 when none. */
+  level: number;
+}
+
+const LEVEL_WORD = { fr: 'Niveau', en: 'Level', ht: 'Nivo' };
+const KEY_POINTS = { fr: ' points clés', en: ' key points', ht: ' pwen kle' };
+const PREPARING = {
+  fr: 'On prépare ta leçon…',
+  en: 'Getting your lesson ready…',
+  ht: 'N ap prepare leson ou…',
+};
+const CLOSE_LABEL = { fr: 'Fermer', en: 'Close', ht: 'Fèmen' };
+
+/** The short wait before the lesson, long enough for the walking mascot to be seen. */
+export const PREPARE_MS = 1100;
+export const PREPARE_REDUCED_MS = 350;
+
+/**
+ * Presents a lesson before it starts: what it covers, its level and its key points, and
+ * one button that prepares and then opens the lesson in this screen's place.
+ */
+export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
+  const strings = useAtomValue(stringsProvider);
+  const still = useReduceAnimations();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const lang = strings.languageCode;
+  const [preparing, setPreparing] = useState(false);
+  const starting = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Leaving during the wait (the back action) cancels the start.
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const startLesson = () => {
+    if (starting.current) return;
+    starting.current = true;
+    setPreparing(true);
+    pending.current = setTimeout(
+      () => {
+        pending.current = null;
+        if (navigator.routes.at(-1)?.id !== route.id) return;
+        void navigator.pushReplacement(() => createElement(LessonScreen, { lesson, level }), {
+          group: LESSON_ROUTE_GROUP,
+        });
+      },
+      still ? PREPARE_REDUCED_MS : PREPARE_MS,
+    );
+  };
+
+  const points = keyTakeaways(lesson);
+
+  return (
+    <div className="lesson-intro">
+      <TavroAppBar
+        className="lesson-intro__bar"
+        leading={
+          <TavroIconButton
+            icon="close"
+            label={textFor(lang, CLOSE_LABEL)}
+            disabled={preparing}
+            onClick={() => route.close()}
+          />
+        }
+        title={lesson.title}
+      />
+      <div className="lesson-intro__body">
+        <div
+          className={preparing ? 'lesson-intro__content is-leaving' : 'lesson-intro__content'}
+          inert={preparing || undefined}
+          aria-hidden={preparing || undefined}
+        >
+          <div className="lesson-intro__scroll">
+            <Enter still={still} delayMs={0} dy={-0.12}>
+              <section className="lesson-intro__hero">
+                <MascotIdle size={68} pose={MascotPose.think} />
+                <div className="lesson-intro__hero-text">
+                  <h2 className="lesson-intro__hero-title">{strings.lessonCourseTitle}</h2>
+                  <p className="lesson-intro__hero-subtitle">{lesson.subtitle}</p>
+                </div>
+              </section>
+            </Enter>
+            <Enter still={still} delayMs={90} dy={0.12}>
+              <ul className="lesson-intro__meta">
+                <MetaChip icon="signalBars" color="#1CB0F6">
+                  {textFor(lang, LEVEL_WORD) + ' ' + (level + 1)}
+                </MetaChip>
+                <MetaChip icon="lightBulb" color="#FF9600">
+                  {points.length + textFor(lang, KEY_POINTS)}
+                </MetaChip>
+                <MetaChip icon="heart" color="#FF4B5C">
+                  ∞
+                </MetaChip>
+              </ul>
+            </Enter>
+            <Enter still={still} delayMs={160} dy={0.12}>
+              <h2 className="lesson-intro__heading">{strings.keyTakeaways}</h2>
+            </Enter>
+            <ol className="lesson-intro__points">
+              {points.map((point, i) => (
+                <Enter key={i} still={still} delayMs={220 + 70 * i} dx={0.08} as="li">
+                  <div className="lesson-intro__point">
+                    <span className="lesson-intro__point-number" aria-hidden="true">
+                      {i + 1}
+                    </span>
+                    <p className="lesson-intro__point-text">{point}</p>
+                  </div>
+                </Enter>
+              ))}
+            </ol>
+          </div>
+          <Enter still={still} delayMs={260} dy={0.25} className="lesson-intro__start-wrap">
+            <button type="button" className="lesson-intro__start" onClick={startLesson}>
+              {strings.gotItPlay}
+            </button>
+          </Enter>
+        </div>
+        {preparing && (
+          <div className="lesson-intro__preparing">
+            <MascotWalkingLoader size={120} caption={textFor(lang, PREPARING)} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function MetaChip({
+  icon,
+  color,
+  children,
+}: {
+  icon: AppIconName;
+  color: string;
+  children: ReactNode;
+}) {
+  return (
+    <li className="lesson-intro__chip" style={{ '--chip-color': color } as CSSProperties}>
+      <Icon name={icon} size={18} color={color} />
+      <span>{children}</span>
+    </li>
+  );
+}
+
+/** The intro's entrance of one piece; with reduced animation the piece is simply there. */
+function Enter({
+  still,
+  delayMs,
+  dx = 0,
+  dy = 0,
+  as = 'div',
+  className,
+  children,
+}: {
+  still: boolean;
+  delayMs: number;
+  dx?: number;
+  dy?: number;
+  as?: 'div' | 'li';
+  className?: string;
+  children: ReactNode;
+}) {
+  const classes = [still ? 'intro-enter' : 'intro-enter is-entering'];
+  if (className) classes.push(className);
+  return createElement(
+    as,
+    {
+      className: classes.join(' '),
+      style: {
+        '--enter-delay': `${delayMs}ms`,
+        '--enter-dx': `${+(dx * 100).toFixed(3)}%`,
+        '--enter-dy': `${+(dy * 100).toFixed(3)}%`,
+      } as CSSProperties,
+    },
+    children,
+  );
+}

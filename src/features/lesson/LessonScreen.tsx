@@ -1,0 +1,341 @@
+import { useAtomValue, useStore } from 'jotai';
+import { AnimatePresence, animate, motion, useIsPresent } from 'motion/react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { textFor } from '../../core/l10n/app_strings';
+import { useNavigator, useRoute } from '../../core/navigation/route_context';
+import { now } from '../../core/platform/clock';
+import { systemRng } from '../../core/platform/random';
+import { SoundService } from '../../core/sound/sound_service';
+import { MascotPose } from '../../core/widgets/MascotPose';
+import { BehavioralTracker } from '../../data/behavioral_tracker';
+import { lessonTheme, type Lesson } from '../../data/models/course';
+import { homeTabProvider } from '../../state/shell_providers';
+import { stringsProvider } from '../../state/strings_provider';
+import {
+  EMPTY_ANSWER,
+  canCheck,
+  initialAnswerState,
+  judge,
+  type AnswerState,
+} from './answer_state';
+import { LessonCompleteScreen } from './LessonCompleteScreen';
+import {
+  LESSON_HEARTS,
+  LESSON_TIME_LIMIT_SECONDS,
+  accuracyPercent,
+  afterCheck,
+  currentIndex,
+  hasNextTurn,
+  minutesSecondsText,
+  nextTurn,
+  progressValue,
+  startLoop,
+  type LessonLoop,
+} from './lesson_session';
+import { buildLessonSession, recordLessonStart } from './lesson_setup';
+import { payLessonSuccess } from './lesson_success';
+import { LESSON_ROUTE_GROUP } from './lesson_route_group';
+import { useReduceAnimations } from './use_reduce_animations';
+import { FeedbackBanner } from './widgets/FeedbackBanner';
+import { LessonBottomBar } from './widgets/LessonBottomBar';
+import { LessonEmptyState } from './widgets/LessonEmptyState';
+import { LessonTopBar } from './widgets/LessonTopBar';
+import { MascotPrompt } from './widgets/MascotPrompt';
+import { TimeUpDialog } from './widgets/TimeUpDialog';
+import { AnswerArea, instructionFor } from './widgets/answer_areas/AnswerArea';
+import './lesson_screen.css';
+
+export interface LessonScreenProps {
+  lesson: Lesson;
+  /** The lesson's mastery level when it was opened; 4 for a chapter challenge. */
+  level: number;
+  /** Only for a chapter challenge: the unit that passing it unlocks. */
+  chapterId?: string;
+}
+
+const REACTION = {
+  correct: { fr: 'Bien vu ! 🎉', en: 'Nailed it! 🎉', ht: 'Ou jwenn li! 🎉' },
+  wrong: {
+    fr: 'Presque — on apprend celle-ci.',
+    en: "Almost — let's learn this one.",
+    ht: 'Prèske — ann aprann sa a.',
+  },
+};
+const ANSWER_LABEL = { fr: 'Bonne réponse', en: 'Correct answer', ht: 'Bon repons' };
+
+/** The sideways shake of a wrong answer: sin(4πv) · 9 · (1 − v) px over 250 ms. */
+const SHAKE_FRAMES = Array.from({ length: 26 }, (_, i) => {
+  const v = i / 25;
+  return Math.sin(4 * Math.PI * v) * 9 * (1 - v);
+});
+const EASE_OUT_CUBIC = [0.33, 1, 0.68, 1] as const;
+const EASE_IN_CUBIC = [0.32, 0, 0.67, 0] as const;
+
+interface LessonRun {
+  readonly session: ReturnType<typeof buildLessonSession>;
+  readonly startTime: number;
+}
+
+/**
+ * Plays one lesson session: the questions one at a time from a queue, wrong answers
+ * asked again at the end, until every question has been answered right once. Only that
+ * successful end writes progress; closing, the time-out and the back action write nothing.
+ */
+export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
+  const store = useStore();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const strings = useAtomValue(stringsProvider);
+  const still = useReduceAnimations();
+  const lang = strings.languageCode;
+  const theme = lessonTheme(lesson.id);
+
+  // Built once for the screen's life; a second StrictMode call is simply discarded.
+  const [run] = useState<LessonRun>(() => ({
+    session: buildLessonSession(store, lesson, level),
+    startTime: now(),
+  }));
+  const { session } = run;
+  const questions = session.questions;
+  const n = questions.length;
+
+  const [loop, setLoop] = useState<LessonLoop>(() => startLoop(n));
+  const [answer, setAnswer] = useState<AnswerState>(() =>
+    n > 0 ? initialAnswerState(questions[0], systemRng) : EMPTY_ANSWER,
+  );
+  const [secondsLeft, setSecondsLeft] = useState(LESSON_TIME_LIMIT_SECONDS);
+
+  // What event handlers need synchronously, whatever React has rendered so far.
+  const loopRef = useRef(loop);
+  loopRef.current = loop;
+  const answerRef = useRef(answer);
+  answerRef.current = answer;
+  const qStartTime = useRef(run.startTime);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const ended = useRef<'finished' | 'timedOut' | null>(null);
+  const recorded = useRef(false);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (recorded.current) return;
+    recorded.current = true;
+    recordLessonStart(store, session);
+  }, [store, session]);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const onTimeout = useCallback(() => {
+    ended.current = 'timedOut';
+    void SoundService.instance.wrong();
+    const leave = () => {
+      // Everything above the lesson goes too (a sheet opened over it, the dialog itself).
+      navigator.popRoute(route.id);
+      store.set(homeTabProvider, 0);
+    };
+    void navigator
+      .push(() => <TimeUpDialog strings={strings} onOk={leave} />, {
+        kind: 'dialog',
+        dismissible: false,
+        label: strings.timeoutTitle,
+      })
+      // The back action closes the dialog alone: the lesson, out of time, goes with it.
+      .then(leave);
+  }, [navigator, route.id, store, strings]);
+
+  // One countdown covers the whole lesson, feedback and sheets included.
+  const left = useRef(LESSON_TIME_LIMIT_SECONDS);
+  useEffect(() => {
+    if (!session.timed || ended.current !== null) return;
+    const id = setInterval(() => {
+      if (ended.current !== null) return;
+      left.current -= 1;
+      setSecondsLeft(left.current);
+      if (left.current <= 0) {
+        stopTimer();
+        onTimeout();
+      }
+    }, 1000);
+    timer.current = id;
+    return () => {
+      clearInterval(id);
+      if (timer.current === id) timer.current = null;
+    };
+  }, [session.timed, stopTimer, onTimeout]);
+
+  // Every new turn starts at the top of the page.
+  useLayoutEffect(() => {
+    bodyRef.current?.scrollTo?.({ top: 0 });
+  }, [loop.pos]);
+
+  const question = n > 0 ? questions[currentIndex(loop)] : null;
+
+  const update = useCallback((change: (s: AnswerState) => AnswerState) => {
+    if (loopRef.current.answered || ended.current !== null) return;
+    const next = change(answerRef.current);
+    answerRef.current = next;
+    setAnswer(next);
+  }, []);
+
+  const check = () => {
+    const current = loopRef.current;
+    if (!question || current.answered || ended.current !== null) return;
+    if (!canCheck(question, answerRef.current)) return;
+    const right = judge(question, answerRef.current);
+    BehavioralTracker.trackQuestionAnswered({
+      theme,
+      questionId: question.id,
+      correct: right,
+      timeSpentMs: now() - qStartTime.current,
+      difficulty: level + 1,
+    });
+    const next = afterCheck(current, right);
+    loopRef.current = next;
+    setLoop(next);
+    if (right) {
+      void SoundService.instance.correct();
+    } else {
+      void SoundService.instance.wrong();
+      const el = areaRef.current;
+      if (el) animate(el, { x: SHAKE_FRAMES }, { duration: 0.25, ease: 'linear' });
+    }
+  };
+
+  const finishSuccess = () => {
+    if (ended.current !== null) return;
+    ended.current = 'finished';
+    stopTimer();
+    const done = loopRef.current;
+    const rewards = payLessonSuccess(store, lesson, LESSON_HEARTS, chapterId);
+    void SoundService.instance.complete();
+    const accuracy = accuracyPercent(n, done.mistakes);
+    const elapsedSeconds = Math.trunc((now() - run.startTime) / 1000);
+    BehavioralTracker.trackLessonCompleted({
+      lessonId: lesson.id,
+      theme,
+      score: accuracy,
+      timeSpentSeconds: elapsedSeconds,
+      heartsLost: 0,
+    });
+    if (navigator.routes.at(-1)?.id !== route.id) return;
+    void navigator.pushReplacement(
+      () => (
+        <LessonCompleteScreen
+          rewards={rewards}
+          accuracy={accuracy}
+          time={minutesSecondsText(elapsedSeconds)}
+          lessonTitle={lesson.title}
+        />
+      ),
+      { group: LESSON_ROUTE_GROUP },
+    );
+  };
+
+  const next = () => {
+    const current = loopRef.current;
+    if (!current.answered || ended.current !== null) return;
+    if (!hasNextTurn(current)) {
+      finishSuccess();
+      return;
+    }
+    const moved = nextTurn(current);
+    loopRef.current = moved;
+    setLoop(moved);
+    const fresh = initialAnswerState(questions[currentIndex(moved)], systemRng);
+    answerRef.current = fresh;
+    setAnswer(fresh);
+    qStartTime.current = now();
+  };
+
+  const close = () => route.close();
+
+  if (!question) {
+    return <LessonEmptyState strings={strings} title={lesson.title} onClose={close} />;
+  }
+
+  const tone = loop.answered ? (loop.lastCorrect ? 'correct' : 'wrong') : 'neutral';
+  const reaction = loop.answered
+    ? textFor(lang, loop.lastCorrect ? REACTION.correct : REACTION.wrong)
+    : undefined;
+  const headline = question.type !== 'fillInTheBlank' && question.questionText.trim() !== '';
+  const correctAnswer = question.correctAnswer.trim();
+
+  return (
+    <div className="lesson-screen">
+      <LessonTopBar
+        strings={strings}
+        progress={progressValue(loop, n)}
+        secondsLeft={session.timed ? secondsLeft : null}
+        onClose={close}
+      />
+      <div className="lesson-screen__body" ref={bodyRef}>
+        <AnimatePresence mode="popLayout" initial={false}>
+          <QuestionColumn key={loop.pos} label={question.questionText}>
+            <MascotPrompt
+              instruction={instructionFor(question, strings)}
+              reaction={reaction}
+              tone={tone}
+              pose={MascotPose.threeQuarter}
+              still={still}
+            />
+            {headline && <h2 className="lesson-question__headline">{question.questionText}</h2>}
+            <div className="lesson-question__area" ref={areaRef}>
+              <AnswerArea
+                question={question}
+                state={answer}
+                answered={loop.answered}
+                update={update}
+              />
+            </div>
+          </QuestionColumn>
+        </AnimatePresence>
+      </div>
+      <LessonBottomBar
+        answered={loop.answered}
+        lastCorrect={loop.lastCorrect}
+        canCheck={canCheck(question, answer)}
+        checkLabel={strings.check}
+        continueLabel={strings.continueBtn}
+        onCheck={check}
+        onContinue={next}
+        feedback={
+          <FeedbackBanner
+            key={`${loop.pos}-${loop.lastCorrect}`}
+            correct={loop.lastCorrect}
+            title={loop.lastCorrect ? strings.correctTitle : strings.wrongTitle}
+            answerLabel={textFor(lang, ANSWER_LABEL)}
+            answer={correctAnswer}
+            explanation={question.explanationText.trim()}
+            showAnswer={!loop.lastCorrect && correctAnswer !== ''}
+            still={still}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+/**
+ * One turn's column. A new turn slides in from 12 % to the right while the old one
+ * leaves along the same path; the leaving one takes no input and is hidden from
+ * assistive technology. Plays whatever the reduced-animation setting.
+ */
+function QuestionColumn({ label, children }: { label: string; children: ReactNode }) {
+  const present = useIsPresent();
+  return (
+    <motion.section
+      className="lesson-question"
+      aria-label={label}
+      aria-hidden={present ? undefined : true}
+      inert={present ? undefined : true}
+      initial={{ opacity: 0, x: '12%' }}
+      animate={{ opacity: 1, x: 0, transition: { duration: 0.45, ease: EASE_OUT_CUBIC } }}
+      exit={{ opacity: 0, x: '12%', transition: { duration: 0.45, ease: EASE_IN_CUBIC } }}
+    >
+      {children}
+    </motion.section>
+  );
+}

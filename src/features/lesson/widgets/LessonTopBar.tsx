@@ -1,0 +1,71 @@
+import { textFor, type AppStrings } from '../../../core/l10n/app_strings';
+import { GameIcon } from '../../../core/widgets/GameIcon';
+import { Icon } from '../../../core/widgets/Icon';
+import { TavroIconButton } from '../../../core/widgets/TavroIconButton';
+import { isLowTime, minutesSecondsText } from '../lesson_session';
+import './lesson_top_bar.css';
+
+const UNLIMITED_HEARTS = { fr: 'Cœurs illimités', en: 'Unlimited hearts', ht: 'Kè san limit' };
+const CLOSE_LABEL = { fr: 'Fermer', en: 'Close', ht: 'Fèmen' };
+
+export interface LessonTopBarProps {
+  strings: AppStrings;
+  /** Questions answered right over session questions, 0..1. */
+  progress: number;
+  /** Seconds left in a timed session; null when the session is not timed. */
+  secondsLeft: number | null;
+  onClose: () => void;
+}
+
+/** The lesson's top bar: close, progress, the countdown of a timed session, and the hearts. */
+export function LessonTopBar({ strings, progress, secondsLeft, onClose }: LessonTopBarProps) {
+  const percent = Math.round(progress * 100);
+  return (
+    <header className="lesson-top-bar">
+      <TavroIconButton
+        icon="close"
+        label={textFor(strings.languageCode, CLOSE_LABEL)}
+        className="lesson-top-bar__close"
+        onClick={onClose}
+      />
+      <div
+        className="lesson-progress"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+      >
+        <div
+          className="lesson-progress__fill"
+          style={{ transform: `translateX(${(progress - 1) * 100}%)` }}
+        />
+      </div>
+      {secondsLeft !== null && <Countdown secondsLeft={secondsLeft} />}
+      <HeartCounter label={textFor(strings.languageCode, UNLIMITED_HEARTS)} />
+    </header>
+  );
+}
+
+function Countdown({ secondsLeft }: { secondsLeft: number }) {
+  const low = isLowTime(secondsLeft);
+  return (
+    <div className={low ? 'lesson-countdown lesson-countdown--low' : 'lesson-countdown'}>
+      <Icon name="timer" size={20} className="lesson-countdown__icon" />
+      <span className="lesson-countdown__text" role="timer">
+        {minutesSecondsText(secondsLeft)}
+      </span>
+    </div>
+  );
+}
+
+/** The learner has unlimited hearts: the counter never changes during a lesson. */
+function HeartCounter({ label }: { label: string }) {
+  return (
+    <div className="lesson-hearts" title={label} aria-label={label} role="img">
+      <GameIcon asset="assets/images/icon_heart.png" size={22} />
+      <span className="lesson-hearts__count" aria-hidden="true">
+        ∞
+      </span>
+    </div>
+  );
+}
