@@ -15,7 +15,7 @@ export interface AuthStartupOptions {
   readonly waitMs?: number;
 }
 
-const DEFAULT_WAIT_MS = 4_000;
+const DEFAULT_WAIT_MS = 1_500;
 
 /**
  * Brings up the authentication client when sign-in is configured: the session key from
