@@ -4,14 +4,14 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 export type NotificationPlatform = 'android' | 'ios' | 'web';
 
 /** A notification channel (Android 8+), created once before anything is scheduled. */
-export interface NotificationChannelSpec {
+export interface NotificationChannelInfo {
   readonly id: string;
   readonly name: string;
   readonly description: string;
 }
 
 /** One notification repeating every day at a local wall-clock time. */
-export interface DailyNotificationSpec {
+export interface DailyNotificationRequest {
   readonly id: number;
   readonly channelId: string;
   readonly title: string;
@@ -28,9 +28,9 @@ export interface DailyNotificationSpec {
  */
 export interface LocalNotificationsPort {
   readonly platform: NotificationPlatform;
-  initialize(channel: NotificationChannelSpec): Promise<void>;
+  initialize(channel: NotificationChannelInfo): Promise<void>;
   requestPermission(): Promise<boolean | null>;
-  scheduleDaily(notification: DailyNotificationSpec): Promise<void>;
+  scheduleDaily(notification: DailyNotificationRequest): Promise<void>;
   cancel(id: number): Promise<void>;
 }
 
@@ -45,7 +45,7 @@ const SMALL_ICON = 'ic_launcher';
 class NativeLocalNotifications implements LocalNotificationsPort {
   constructor(readonly platform: NotificationPlatform) {}
 
-  async initialize(channel: NotificationChannelSpec): Promise<void> {
+  async initialize(channel: NotificationChannelInfo): Promise<void> {
     if (this.platform !== 'android') return;
     // No sound named: the channel plays the device's default notification sound.
     await LocalNotifications.createChannel({
@@ -65,7 +65,7 @@ class NativeLocalNotifications implements LocalNotificationsPort {
     return display === undefined ? null : display === 'granted';
   }
 
-  async scheduleDaily(n: DailyNotificationSpec): Promise<void> {
+  async scheduleDaily(n: DailyNotificationRequest): Promise<void> {
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -115,9 +115,9 @@ export function deviceLocalNotifications(): LocalNotificationsPort {
 }
 
 export type LocalNotificationCall =
-  | { op: 'initialize'; channel: NotificationChannelSpec }
+  | { op: 'initialize'; channel: NotificationChannelInfo }
   | { op: 'requestPermission' }
-  | { op: 'scheduleDaily'; notification: DailyNotificationSpec }
+  | { op: 'scheduleDaily'; notification: DailyNotificationRequest }
   | { op: 'cancel'; id: number };
 
 /**
@@ -127,7 +127,7 @@ export type LocalNotificationCall =
 export class FakeLocalNotifications implements LocalNotificationsPort {
   readonly calls: LocalNotificationCall[] = [];
   /** What is scheduled now, by id. */
-  readonly scheduled = new Map<number, DailyNotificationSpec>();
+  readonly scheduled = new Map<number, DailyNotificationRequest>();
   permission: boolean | null = true;
   failInitialize = false;
   failSchedule = false;
@@ -135,7 +135,7 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
 
   constructor(readonly platform: NotificationPlatform = 'android') {}
 
-  initialize(channel: NotificationChannelSpec): Promise<void> {
+  initialize(channel: NotificationChannelInfo): Promise<void> {
     this.calls.push({ op: 'initialize', channel });
     return this.failInitialize
       ? Promise.reject(new Error('notifications unavailable'))
@@ -147,7 +147,7 @@ export class FakeLocalNotifications implements LocalNotificationsPort {
     return Promise.resolve(this.permission);
   }
 
-  scheduleDaily(notification: DailyNotificationSpec): Promise<void> {
+  scheduleDaily(notification: DailyNotificationRequest): Promise<void> {
     this.calls.push({ op: 'scheduleDaily', notification });
     if (this.failSchedule) return Promise.reject(new Error('schedule failed'));
     this.scheduled.set(notification.id, notification);

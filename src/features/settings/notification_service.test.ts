@@ -4,7 +4,7 @@ import { FakeClock, resetClock, setClock } from '../../core/platform/clock';
 import {
   FakeLocalNotifications,
   deviceLocalNotifications,
-  type DailyNotificationSpec,
+  type DailyNotificationRequest,
 } from '../../core/platform/local_notifications';
 import { PrefKeys } from '../../data/tavro_repository';
 import { notifierOf } from '../../state/notifier';
@@ -38,7 +38,7 @@ function setUp(
   return { notifications, prefs, settings: notifierOf(store, settingsProvider) };
 }
 
-const scheduledReminder = (n: FakeLocalNotifications): DailyNotificationSpec | undefined =>
+const scheduledReminder = (n: FakeLocalNotifications): DailyNotificationRequest | undefined =>
   n.scheduled.get(DAILY_REMINDER_ID);
 
 afterEach(() => resetClock());

@@ -2,7 +2,7 @@ import { now } from '../../core/platform/clock';
 import {
   deviceLocalNotifications,
   type LocalNotificationsPort,
-  type NotificationChannelSpec,
+  type NotificationChannelInfo,
 } from '../../core/platform/local_notifications';
 import type { DailyReminderScheduler } from '../../state/settings_notifier';
 
@@ -10,7 +10,7 @@ import type { DailyReminderScheduler } from '../../state/settings_notifier';
 export const DAILY_REMINDER_ID = 1001;
 
 /** French whatever the app's language: the system shows it in its own settings. */
-export const DAILY_REMINDER_CHANNEL: NotificationChannelSpec = {
+export const DAILY_REMINDER_CHANNEL: NotificationChannelInfo = {
   id: 'tavro_daily_reminder',
   name: 'Rappels quotidiens',
   description: 'Rappel quotidien pour continuer à apprendre avec Tavro.',
