@@ -231,7 +231,7 @@ const lesson1Extra: Q[] = [
         t(
           'Épargner dès que la paie arrive',
           'Saving as soon as pay arrives',
-          'Ekonomize depi lajan peman an rantre',
+          'Ekonomize depi ou touche',
         ),
         t('Bon réflexe', 'Good habit', 'Bon reflèks'),
       ],
@@ -301,7 +301,7 @@ const lesson1Extra: Q[] = [
     'qx_save1_swipe_wait',
     t(
       'Tu vois des chaussures à 3500 HTG qui te plaisent, mais tu ne les avais pas prévues.',
-      'You see some 3500 HTG shoes you like, but you had not planned for them.',
+      'You see a pair of 3500 HTG shoes you like, but you had not planned for them.',
       'Ou wè yon soulye 3500 HTG ki fè w anvi, men ou pa t prevwa l.',
     ),
     [
@@ -420,7 +420,7 @@ const lesson1Extra: Q[] = [
         t('Faire face aux imprévus', 'Facing the unexpected', 'Fè fas ak sa ou pa t prevwa'),
       ],
       [
-        t('Épargne de projet', 'Project saving', 'Ekonomi pou pwojè'),
+        t('Épargne projet', 'Goal saving', 'Ekonomi pwojè'),
         t(
           'Payer un achat prévu, comme une moto',
           'Paying for a planned purchase, like a motorbike',
@@ -434,7 +434,7 @@ const lesson1Extra: Q[] = [
     ],
     t(
       "La précaution pour l'imprévu, le projet pour un achat prévu, le long terme pour l'avenir lointain : chacune a sa place.",
-      'Precaution for the unexpected, project for a planned purchase, long term for the distant future: each has its place.',
+      'Precaution for the unexpected, goal saving for a planned purchase, long term for the distant future: each has its place.',
       'Prekosyon pou sa ou pa t prevwa, pwojè pou yon acha ou prevwa, long tèm pou demen ki lwen : chak gen plas pa l.',
     ),
   ),
@@ -443,7 +443,7 @@ const lesson1Extra: Q[] = [
     t(
       'Range ces usages de ta paie, du plus prioritaire au moins prioritaire.',
       'Rank these uses of your pay, from highest to lowest priority.',
-      'Klase fason sa yo pou itilize lajan peman ou, soti nan sa ki pi priyorite rive nan sa ki mwens.',
+      'Klase fason sa yo pou sèvi ak lajan ou touche, soti nan sa ki pi enpòtan rive nan sa ki mwens enpòtan.',
     ),
     [
       t('Nourriture et loyer', 'Food and rent', 'Manje ak lwaye'),
@@ -479,7 +479,7 @@ const lesson1Extra: Q[] = [
     t(
       "Mélangée à l'argent des dépenses, l'épargne part sans qu'on s'en rende compte. Un compte ou une bòb à part la protège.",
       'Mixed with spending money, savings get spent without you noticing. A separate account or bòb protects them.',
-      'Lè l melanje ak lajan depans, ekonomi an fin depanse san ou pa konnen. Yon kont oswa yon bòb apa pwoteje l.',
+      'Lè l melanje ak lajan depans, ekonomi an ale san ou pa rann ou kont. Yon kont oswa yon bòb apa pwoteje l.',
     ),
   ),
   img(
@@ -553,7 +553,7 @@ const lesson2Own: Q[] = [
       t(
         "Un compte d'épargne sur MonCash",
         'A savings account on MonCash',
-        'Yon kont ekonomi sou MonCash',
+        'Yon kont epay sou MonCash',
       ),
       t(
         'Un groupe qui cotise et reçoit la caisse à tour de rôle',
@@ -683,7 +683,7 @@ const lesson2Own: Q[] = [
     ),
     [
       t('main', 'hand', 'men'),
-      t('part', 'share', 'pati'),
+      t('cotisation', 'contribution', 'kotizasyon'),
       t('mise', 'stake', 'mize'),
       t('prime', 'bonus', 'bonis'),
     ],
@@ -821,7 +821,7 @@ const lesson2Extra: Q[] = [
     t(
       "Le sòl apporte la discipline et une grosse somme d'un coup, mais aucun gain : pour des intérêts, il faut un compte ou une caisse.",
       'The sòl brings discipline and a lump sum, but no gain: for interest you need an account or a credit union.',
-      'Sòl la bay disiplin ak yon gwo kòb yon sèl kou, men li pa fè w genyen anyen : pou enterè, fòk ou gen yon kont oswa yon kès.',
+      'Sòl la bay disiplin ak yon gwo kòb yon sèl kou, men li pa fè w genyen anyen : pou enterè, fòk ou gen yon kont oswa yon kès popilè.',
     ),
   ),
   fill(
@@ -943,7 +943,7 @@ const lesson2Extra: Q[] = [
     t(
       'Ta main de sòl tombe en mai, mais la rentrée scolaire est en septembre.',
       'Your sòl hand falls in May, but school starts in September.',
-      'Men sòl ou tonbe nan mwa me, men rantre lekòl la se an septanm.',
+      'Men sòl ou tonbe nan mwa me, poutan rantre lekòl la se an septanm.',
     ),
     [
       t(
@@ -957,7 +957,7 @@ const lesson2Extra: Q[] = [
     t(
       'Recevoir la main juste avant une grosse dépense prévue évite de la dépenser trop tôt. Demande un échange au groupe.',
       'Getting your hand just before a big planned cost keeps you from spending it too soon. Ask the group for a swap.',
-      'Lè ou pran men ou jis anvan yon gwo depans ou prevwa, ou pa depanse l twò bonè. Mande gwoup la pou fè yon chanjman.',
+      'Lè ou pran men ou jis anvan yon gwo depans ou prevwa, ou pa depanse l twò bonè. Mande gwoup la pou w fè yon echanj.',
     ),
   ),
   img(
@@ -1001,7 +1001,7 @@ const lesson2Extra: Q[] = [
     t(
       "En Haïti, la banque centrale est la BRH ; à la Grenade ou à Sainte-Lucie, c'est la ___.",
       'In Haiti the central bank is the BRH; in Grenada or Saint Lucia it is the ___.',
-      'Ann Ayiti, bank santral la se BRH ; Grenad oswa Sent Lisi, se ___.',
+      'Ann Ayiti, bank santral la se BRH ; nan Grenad oswa nan Sent Lisi, se ___.',
     ),
     [
       t('ECCB', 'ECCB', 'ECCB'),
@@ -1192,7 +1192,7 @@ const lesson3Own: Q[] = [
     t(
       "Pour ouvrir un compte d'épargne, on te demande en général une pièce d'identité.",
       'To open a savings account, you are usually asked for ID.',
-      'Pou w ouvri yon kont ekonomi, an jeneral yo mande w yon pyès idantite.',
+      'Pou w ouvri yon kont epay, an jeneral yo mande w yon pyès idantite.',
     ),
     true,
     t(
@@ -1206,7 +1206,7 @@ const lesson3Own: Q[] = [
     t(
       "Un compte d'épargne te verse des ___ sur l'argent que tu y laisses.",
       'A savings account pays you ___ on the money you leave in it.',
-      'Yon kont ekonomi ba w ___ sou lajan ou kite ladan l.',
+      'Yon kont epay ba w ___ sou lajan ou kite ladan l.',
     ),
     [
       t('intérêts', 'interest', 'enterè'),
@@ -1267,13 +1267,13 @@ const lesson3Extra: Q[] = [
     ),
     [
       t('Billets dans ta bòb', 'Cash in your bòb', 'Kòb nan bòb ou'),
-      t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+      t("Compte d'épargne", 'Savings account', 'Kont epay'),
       t('Dépôt à terme de 12 mois', '12-month term deposit', 'Depo a tèm 12 mwa'),
     ],
     t(
       "La bòb ne rapporte rien, le compte d'épargne un peu, et le dépôt à terme plus, car ton argent reste bloqué plus longtemps.",
       'The bòb earns nothing, a savings account a little, and a term deposit more, because your money stays locked longer.',
-      'Bòb la pa bay anyen, kont ekonomi an bay yon ti kras, epi depo a tèm nan bay plis, paske lajan ou rete bloke pi lontan.',
+      'Bòb la pa bay anyen, kont epay la bay yon ti kras, epi depo a tèm nan bay plis, paske lajan ou rete bloke pi lontan.',
     ),
   ),
   bucket(
@@ -1281,12 +1281,12 @@ const lesson3Extra: Q[] = [
     t(
       "Compte d'épargne ou compte courant ? Classe chaque trait.",
       'Savings account or current account? Sort each feature.',
-      'Kont ekonomi oswa kont kouran? Klase chak karakteristik.',
+      'Kont epay oswa kont kouran? Klase chak karakteristik.',
     ),
     [
       [
         t('Rapporte des intérêts', 'Earns interest', 'Bay enterè'),
-        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
       ],
       [
         t(
@@ -1302,7 +1302,7 @@ const lesson3Extra: Q[] = [
           'Ideal for your emergency fund',
           'Bon pou fon ijans ou',
         ),
-        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
       ],
       [
         t('Donne souvent un chéquier', 'Often comes with a chequebook', 'Souvan bay yon kanè chèk'),
@@ -1314,7 +1314,7 @@ const lesson3Extra: Q[] = [
           'Keeps money aside for later',
           'Kenbe lajan sou kote pou pita',
         ),
-        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
       ],
       [
         t("Peu ou pas d'intérêts", 'Little or no interest', 'Ti kras enterè oswa anyen'),
@@ -1324,7 +1324,7 @@ const lesson3Extra: Q[] = [
     t(
       "Le compte courant fait circuler l'argent au quotidien ; le compte d'épargne le garde de côté et le fait fructifier.",
       'A current account moves money day to day; a savings account keeps it aside and makes it grow.',
-      'Kont kouran an fè lajan sikile chak jou ; kont ekonomi an kenbe l sou kote epi fè l grandi.',
+      'Kont kouran an fè lajan sikile chak jou ; kont epay la kenbe l sou kote epi fè l grandi.',
     ),
   ),
   tf(
@@ -1368,12 +1368,12 @@ const lesson3Extra: Q[] = [
     t(
       "En Martinique ou en Guadeloupe, le compte d'épargne sans risque le plus courant est le ___.",
       'In Martinique or Guadeloupe, the most common risk-free savings account is the ___.',
-      'Matinik oswa Gwadloup, kont ekonomi san risk moun plis itilize a se ___.',
+      'Nan Matinik oswa nan Gwadloup, kont epay san risk moun plis itilize a se ___.',
     ),
     [
       t('Livret A', 'Livret A', 'Livret A'),
       t('compte courant', 'current account', 'kont kouran'),
-      t('compte-titres', 'stock account', 'kont aksyon labous'),
+      t('compte-titres', 'securities account', 'kont aksyon labous'),
       t('crédit renouvelable', 'revolving credit', 'kredi renouvlab'),
     ],
     t(
@@ -1405,7 +1405,7 @@ const lesson3Extra: Q[] = [
     ),
     [
       [
-        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
         t(
           'Des intérêts, avec retraits possibles',
           'Interest, with withdrawals allowed',
@@ -1460,7 +1460,7 @@ const lesson3Extra: Q[] = [
         t('Bloqué ou lent', 'Locked or slow', 'Bloke oswa lan'),
       ],
       [
-        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
         t('Disponible vite', 'Quickly available', 'Disponib vit'),
       ],
       [
@@ -2076,7 +2076,7 @@ const lesson4Extra: Q[] = [
         t(
           "Compte d'épargne accessible",
           'Easy-access savings account',
-          'Kont ekonomi ou ka jwenn fasil',
+          'Kont epay ou ka jwenn fasil',
         ),
       ],
       [
@@ -2446,7 +2446,7 @@ const lesson5Extra: Q[] = [
         t(
           "Compte d'épargne accessible",
           'Easy-access savings account',
-          'Kont ekonomi ou ka jwenn fasil',
+          'Kont epay ou ka jwenn fasil',
         ),
         t('Adapté', 'Suitable', 'Bon kote'),
       ],
@@ -2527,7 +2527,7 @@ const lesson5Extra: Q[] = [
     1,
     t(
       "Noël revient chaque année : c'est une dépense prévisible, à préparer avec une épargne projet, pas avec le fonds d'urgence.",
-      'Christmas comes every year: it is a foreseeable cost to plan for with project savings, not the emergency fund.',
+      'Christmas comes every year: it is a foreseeable cost to plan for with goal savings, not the emergency fund.',
       'Nwèl tounen chak ane : se yon depans ou ka prevwa, pou prepare ak yon ekonomi pwojè, pa ak fon ijans lan.',
     ),
   ),
@@ -2547,7 +2547,11 @@ const lesson5Extra: Q[] = [
   ),
   mc(
     'qm_save5_mc_sinking',
-    t("Une « épargne projet », c'est…", 'A sinking fund is…', 'Yon « ekonomi pwojè » se…'),
+    t(
+      "Une « épargne projet », c'est…",
+      'A sinking fund (goal savings) is…',
+      'Yon « ekonomi pwojè » se…',
+    ),
     [
       t('Un fonds pour les imprévus', 'A fund for surprises', 'Yon fon pou sa ou pa t prevwa'),
       t(
@@ -2608,7 +2612,7 @@ const lesson5Extra: Q[] = [
     ],
     t(
       "Les dépenses prévues se préparent avec une épargne projet ; les imprévus sont le rôle du fonds d'urgence.",
-      "Planned costs are prepared for with project savings; surprises are the emergency fund's job.",
+      "Planned costs are prepared for with goal savings; surprises are the emergency fund's job.",
       'Depans ou prevwa yo prepare ak yon ekonomi pwojè ; sa ou pa t prevwa se travay fon ijans lan.',
     ),
   ),
