@@ -106,6 +106,31 @@ export function createAuthClient(settings: AuthClientSettings): SupabaseClient {
   });
 }
 
+/** The one-time code of an authentication link, or null for any other link. */
+export function authCodeOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.searchParams.get('code') || new URLSearchParams(parsed.hash.slice(1)).get('code');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A confirmation or recovery link opened on the device: its code is exchanged for a
+ * session with the verifier kept since the e-mail was requested. The new session then
+ * reaches every listener; a stale or foreign link changes nothing.
+ */
+export async function openAuthLink(holder: AuthClientHolder, url: string): Promise<void> {
+  const code = authCodeOf(url);
+  if (!code) return;
+  try {
+    await holder.client.auth.exchangeCodeForSession(code);
+  } catch {
+    // nothing to report: the learner can still sign in with the password
+  }
+}
+
 let current: AuthClientHolder | null = null;
 
 /** The client start-up brought up, or null when sign-in is unavailable. */

@@ -1,9 +1,16 @@
 import { AuthEnv, authStorageKey } from '../../core/config/app_config';
 import { setAuthReady } from '../../core/config/process_values';
 import { appFetch, type FetchFn } from '../../core/net/http';
+import { deviceAppLinks, type AppLinksPort } from '../../core/platform/app_links';
 import { capacitorPreferenceBackend } from '../../core/platform/preferences';
 import { deviceSecureStore, type SecureStore } from '../../core/platform/secure_store';
-import { clearAuthClient, createAuthClient, installAuthClient } from './auth_client';
+import {
+  authClient,
+  clearAuthClient,
+  createAuthClient,
+  installAuthClient,
+  openAuthLink,
+} from './auth_client';
 import { SecureLocalStorage, type LegacySessionSource } from './secure_local_storage';
 import { withinTime } from './within_time';
 
@@ -11,6 +18,7 @@ export interface AuthStartupOptions {
   readonly secureStore?: SecureStore;
   readonly legacySessions?: LegacySessionSource;
   readonly fetch?: FetchFn;
+  readonly appLinks?: AppLinksPort;
   /** The longest start-up waits on each step that may reach the device or the network. */
   readonly waitMs?: number;
 }
@@ -20,7 +28,8 @@ const DEFAULT_WAIT_MS = 1_500;
 /**
  * Brings up the authentication client when sign-in is configured: the session key from
  * the service's host, the session moved out of the preference store first, then the
- * client. Any failure leaves sign-in unavailable and the app runs signed out; nothing
+ * client, which also takes the confirmation and recovery links that open the app. Any
+ * failure leaves sign-in unavailable and the app runs signed out; nothing
  * is shown at start-up.
  *
  * Start-up never waits long here: restoring a stored session may refresh it over the
@@ -47,6 +56,10 @@ export async function initAuthentication(options: AuthStartupOptions = {}): Prom
     });
     const holder = installAuthClient(client);
     setAuthReady(true);
+    (options.appLinks ?? deviceAppLinks).observe((url) => {
+      const live = authClient();
+      if (live) void openAuthLink(live, url);
+    });
     await withinTime(holder.whenSettled(), waitMs, undefined);
   } catch {
     clearAuthClient();

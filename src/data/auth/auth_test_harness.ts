@@ -1,5 +1,6 @@
 import { loadConfiguration, unloadConfiguration } from '../../core/config/app_config';
 import { setAuthReady } from '../../core/config/process_values';
+import { FakeAppLinks } from '../../core/platform/app_links';
 import {
   FakeGoogleSignIn,
   resetGoogleSignIn,
@@ -39,6 +40,7 @@ export interface StartedAuth {
   readonly secure: FakeSecureStore;
   readonly legacy: FakeLegacySessions;
   readonly google: FakeGoogleSignIn;
+  readonly links: FakeAppLinks;
   /** The session key the client stores under. */
   readonly key: string;
 }
@@ -70,14 +72,16 @@ export async function startTestAuth(
   const legacy = options.legacy ?? new FakeLegacySessions();
   const google = new FakeGoogleSignIn();
   setGoogleSignIn(google);
+  const links = new FakeAppLinks();
   options.prepare?.(server, key);
   await initAuthentication({
     secureStore: secure,
     legacySessions: legacy,
     fetch: server.fetch,
+    appLinks: links,
     waitMs: options.waitMs ?? 2_000,
   });
-  return { server, secure, legacy, google, key };
+  return { server, secure, legacy, google, links, key };
 }
 
 export function stopTestAuth(): void {

@@ -54,6 +54,7 @@ export class FakeAuthEndpoints {
     null;
 
   private readonly accounts = new Map<string, Account>();
+  private readonly linkCodes = new Map<string, string>();
   private counter = 0;
 
   constructor(readonly origin: string) {}
@@ -75,6 +76,13 @@ export class FakeAuthEndpoints {
       provider: fields.provider ?? 'email',
     });
     return id;
+  }
+
+  /** The one-time code an e-mail link carries back to the app, for this account. */
+  issueLinkCode(email: string): string {
+    const code = `code-${++this.counter}`;
+    this.linkCodes.set(code, email);
+    return code;
   }
 
   confirm(email: string): void {
@@ -197,6 +205,16 @@ export class FakeAuthEndpoints {
         });
       }
       return json(200, this.session(this.accounts.get(email)!));
+    }
+    if (req.method === 'POST' && req.path === '/token' && grant === 'pkce') {
+      const email = this.linkCodes.get(String(body.auth_code));
+      const account = email ? this.accounts.get(email) : undefined;
+      if (!account || !body.code_verifier) {
+        return authErrorResponse(400, 'flow_state_not_found', 'invalid flow state');
+      }
+      this.linkCodes.delete(String(body.auth_code));
+      account.confirmed = true;
+      return json(200, this.session(account));
     }
     if (req.method === 'POST' && req.path === '/token' && grant === 'refresh_token') {
       const account = [...this.accounts.values()][0];

@@ -240,6 +240,43 @@ describe('SupabaseAuthService with e-mail and password', () => {
   });
 });
 
+describe('SupabaseAuthService with links that open the app', () => {
+  it('signs in from the confirmation link of a sign-up', async () => {
+    const auth = await startTestAuth();
+    await service.signUpEmail('Lina', 'new@example.org', 'secret1');
+    const { events } = record();
+    const code = auth.server.issueLinkCode('new@example.org');
+
+    auth.links.open(`com.tavro.app://auth/callback?code=${code}`);
+
+    await vi.waitFor(() => expect(service.currentUser?.email).toBe('new@example.org'));
+    const [request] = auth.server.to('POST', '/token');
+    expect(request.query.get('grant_type')).toBe('pkce');
+    expect(request.body).toMatchObject({ auth_code: code });
+    expect(String(request.body?.code_verifier)).not.toBe('');
+    expect(events.at(-1)).toBe('SIGNED_IN');
+  });
+
+  it('announces a password recovery from its link', async () => {
+    const auth = await startTestAuth();
+    auth.server.addAccount({ email: 'lina@example.org', password: 'secret1' });
+    await service.sendPasswordReset('lina@example.org');
+    const { events } = record();
+
+    auth.links.open(`com.tavro.app://auth?code=${auth.server.issueLinkCode('lina@example.org')}`);
+
+    await vi.waitFor(() => expect(events.at(-1)).toBe('PASSWORD_RECOVERY'));
+  });
+
+  it('ignores links that carry no code', async () => {
+    const auth = await startTestAuth();
+    auth.links.open('com.tavro.app://lesson/savings_1');
+    auth.links.open('not a link');
+    await Promise.resolve();
+    expect(auth.server.requests).toEqual([]);
+  });
+});
+
 describe('SupabaseAuthService with Google', () => {
   const sha256Hex = async (text: string) =>
     Array.from(
