@@ -580,7 +580,7 @@ const lesson2Own: Q[] = [
     t(
       'La carte est pratique, mais un solde non remboursé coûte cher chaque mois. Une coopérative prête en général moins cher à ses membres.',
       'A card is handy, but an unpaid balance costs a lot every month. A cooperative usually lends more cheaply to its members.',
-      'Yon kat pratik, men yon balans ou pa peye koute chè chak mwa. Yon koperativ jeneralman prete manm li yo pi bon mache.',
+      'Yon kat kredi pratik, men yon balans ou pa peye koute chè chak mwa. Yon koperativ jeneralman prete manm li yo pi bon mache.',
     ),
   ),
   mc(
@@ -886,7 +886,7 @@ const lesson2Extra: Q[] = [
     t(
       "Un prêteur honnête te laisse le temps de lire. La pression est un signal d'alarme : taux, frais et pénalités se cachent dans le contrat.",
       'An honest lender gives you time to read. Pressure is a warning sign: rates, fees and penalties hide in the contract.',
-      'Yon moun onèt ba ou tan pou li. Presyon se yon siy danje : to, frè ak penalite kache nan kontra a.',
+      'Yon moun onèt ki prete lajan ba ou tan pou w li kontra a. Presyon se yon siy danje : to, frè ak penalite kache nan kontra a.',
     ),
   ),
   mc(
@@ -1138,7 +1138,7 @@ const lesson3Own: Q[] = [
     t(
       "La boule de neige solde d'abord la plus petite dette : une victoire rapide qui motive. Son paiement libéré passe ensuite à la suivante.",
       'The snowball clears the smallest debt first: a quick win that keeps you going. Its freed-up payment then goes to the next one.',
-      'Boul nèj la solde pi piti dèt la an premye : yon viktwa rapid ki motive w. Apre sa, lajan ou te konn peye pou li a ale sou dèt ki vin apre a.',
+      'Boul nèj la peye pi piti dèt la nèt an premye : yon viktwa rapid ki motive w. Apre sa, lajan ou te konn peye pou li a ale sou dèt ki vin apre a.',
     ),
   ),
   mc(
@@ -1166,7 +1166,7 @@ const lesson3Own: Q[] = [
     t(
       "En éliminant d'abord la dette la plus chère, l'avalanche réduit le total des intérêts. La boule de neige, elle, donne des victoires plus rapides.",
       'By clearing the most expensive debt first, the avalanche cuts the total interest. The snowball, for its part, gives quicker wins.',
-      'Lè li elimine dèt ki pi chè a an premye, avalanch la diminye total enterè yo. Boul nèj la menm bay viktwa pi rapid.',
+      'Lè li elimine dèt ki pi chè a an premye, avalanch la diminye total enterè yo. Boul nèj la, li menm, bay viktwa pi rapid.',
     ),
   ),
   fill(
@@ -1387,7 +1387,7 @@ const lesson3Extra: Q[] = [
     t(
       "Plus le taux est haut, plus chaque gourde due coûte cher. Solder cette dette en premier arrête la plus grosse fuite d'intérêts.",
       'The higher the rate, the more each gourde owed costs. Clearing that debt first stops the biggest interest leak.',
-      'Plis to a wo, plis chak goud ou dwe koute chè. Lè ou solde dèt sa a an premye, ou bouche pi gwo twou enterè a.',
+      'Plis to a wo, plis chak goud ou dwe koute chè. Lè ou peye dèt sa a nèt an premye, ou bouche pi gwo twou enterè a.',
     ),
   ),
   tf(
@@ -1395,13 +1395,13 @@ const lesson3Extra: Q[] = [
     t(
       "Avec la boule de neige, tu soldes d'abord la plus petite dette, quel que soit son taux.",
       'With the snowball, you clear the smallest debt first, whatever its rate.',
-      'Ak boul nèj la, ou solde pi piti dèt la an premye, kèlkeswa to li.',
+      'Ak boul nèj la, ou peye pi piti dèt la nèt an premye, kèlkeswa to li.',
     ),
     true,
     t(
       "Solder vite une petite dette donne une victoire qui motive ; son paiement libéré s'ajoute ensuite à la dette suivante.",
       'Clearing a small debt fast gives a win that keeps you going; its freed-up payment is then added to the next debt.',
-      'Solde yon ti dèt vit ba ou yon viktwa ki motive w ; apre sa, lajan ou te konn peye pou li a ajoute sou pwochen dèt la.',
+      'Lè ou peye yon ti dèt nèt byen vit, sa ba ou yon viktwa ki motive w ; apre sa, lajan ou te konn peye pou li a ajoute sou pwochen dèt la.',
     ),
   ),
   mc(
@@ -1506,7 +1506,7 @@ const lesson3Extra: Q[] = [
     t(
       "La boule de neige va du plus petit solde au plus grand, sans regarder les taux : chaque dette soldée libère de l'argent pour la suivante.",
       'The snowball goes from the smallest balance to the largest, ignoring rates: each debt cleared frees money for the next.',
-      'Boul nèj la soti nan pi piti balans lan rive nan pi gwo a, san gade to yo : chak dèt ou solde libere lajan pou pwochen an.',
+      'Boul nèj la soti nan pi piti balans lan rive nan pi gwo a, san gade to yo : chak dèt ou fin peye libere lajan pou pwochen an.',
     ),
   ),
   tf(
@@ -1691,7 +1691,7 @@ const lesson3Extra: Q[] = [
     t(
       "4000 HTG contre 1000 HTG : voilà pourquoi l'avalanche solde d'abord la dette à 40 %. Chaque mois gagné sur elle économise de l'argent.",
       'That is 4000 HTG against 1000 HTG: this is why the avalanche clears the 40% debt first. Every month cut from it saves money.',
-      '4000 HTG kont 1000 HTG : se poutèt sa avalanch la solde dèt 40 % la an premye. Chak mwa ou retire sou li fè w ekonomize.',
+      '4000 HTG kont 1000 HTG : se poutèt sa avalanch la peye dèt 40 % la nèt an premye. Chak mwa ou retire sou li fè w ekonomize.',
     ),
   ),
   match(
@@ -1769,7 +1769,7 @@ const lesson4Own: Q[] = [
         'Peye tout balans lan chak mwa',
       ),
       t(
-        'Retirer du cash dès que possible',
+        'Retirer des espèces dès que possible',
         'Withdraw cash whenever you can',
         'Retire kach chak fwa ou kapab',
       ),
@@ -2341,7 +2341,7 @@ const lesson4Extra: Q[] = [
       t('total', 'total', 'total'),
       t('mensuel', 'monthly', 'chak mwa'),
       t('minimum', 'minimum', 'minimòm'),
-      t('de départ', 'starting', 'de baz'),
+      t('de départ', 'starting', 'debaz'),
     ],
     t(
       'Le taux affiché ne dit pas tout : seuls les intérêts et tous les frais additionnés montrent ce que le prêt coûte vraiment.',
