@@ -81,7 +81,7 @@ const understandQuestions: Q[] = [
     t(
       'Le brut est le montant avant retenues (impôts, ONA…) ; le net est ce que tu touches vraiment. Ton budget se fait sur le net.',
       'Gross is the amount before deductions (taxes, ONA pension…); net is what you actually receive. Build your budget on net.',
-      'Brit la se montan an anvan retni yo (enpo, ONA…) ; nèt la se sa ou touche vrèman. Fè bidjè ou sou nèt la.',
+      'Brit la se montan an anvan retni yo (taks, ONA…) ; nèt la se sa ou touche vrèman. Fè bidjè ou sou nèt la.',
     ),
   ),
   tf(
@@ -136,7 +136,7 @@ const understandQuestions: Q[] = [
         'Koupe tout anvi ou touswit',
       ),
       t('Ouvrir un compte dans une banque', 'Open a bank account', 'Louvri yon kont labank'),
-      t('Acheter une application payante', 'Buy a paid app', 'Achte yon aplikasyon ki peye'),
+      t('Acheter une application payante', 'Buy a paid app', 'Achte yon aplikasyon ki pa gratis'),
     ],
     0,
     t(
@@ -618,9 +618,9 @@ const splitQuestions: Q[] = [
   mc(
     'q_bud_503020_adapt_caraibe',
     t(
-      'Loyer et nourriture prennent déjà 70 % de ton revenu. Que faire de la règle 50/30/20 ?',
-      'Rent and food already take 70% of your income. What should you do with the 50/30/20 rule?',
-      'Lwaye ak manje deja pran 70 % nan revni ou. Kisa pou fè ak règ 50/30/20 la?',
+      'Tes besoins (loyer, nourriture, transport) prennent déjà 70 % de ton revenu. Que faire de la règle 50/30/20 ?',
+      'Your needs (rent, food, transport) already take 70% of your income. What should you do with the 50/30/20 rule?',
+      'Bezwen ou (lwaye, manje, transpò) deja pran 70 % nan revni ou. Kisa pou fè ak règ 50/30/20 la?',
     ),
     [
       t(
@@ -646,9 +646,9 @@ const splitQuestions: Q[] = [
     ],
     3,
     t(
-      "Là où la vie coûte cher, on adapte les parts : 70 % besoins, 20 % envies, 10 % épargne. L'important est de continuer à épargner.",
-      'Where living costs weigh heavily, adjust the shares: 70% needs, 20% wants, 10% savings. What matters is to keep saving.',
-      'Kote lavi a chè, ou adapte pati yo : 70 % bezwen, 20 % anvi, 10 % ekonomi. Sa ki enpòtan se kontinye ekonomize.',
+      "Là où la vie coûte cher, comme souvent dans la Caraïbe, on adapte les parts : 70 % besoins, 20 % envies, 10 % épargne. L'important est de continuer à épargner.",
+      'Where living costs weigh heavily, as they often do in the Caribbean, adjust the shares: 70% needs, 20% wants, 10% savings. What matters is to keep saving.',
+      'Kote lavi a chè, jan sa souvan ye nan Karayib la, ou adapte pati yo : 70 % bezwen, 20 % anvi, 10 % ekonomi. Sa ki enpòtan se kontinye ekonomize.',
     ),
   ),
   img(
@@ -760,7 +760,7 @@ const splitExtras: Q[] = [
     t(
       "La règle 50/30/20 a été popularisée par l'Américaine Elizabeth ___.",
       'The 50/30/20 rule was made popular by the American Elizabeth ___.',
-      'Se Ameriken Elizabeth ___ ki fè règ 50/30/20 la vin popilè.',
+      'Se yon Ameriken, Elizabeth ___, ki fè règ 50/30/20 la vin popilè.',
     ),
     [
       t('Warren', 'Warren', 'Warren'),
@@ -1638,9 +1638,9 @@ const balanceQuestions: Q[] = [
     ),
     true,
     t(
-      'Un imprévu (moto-taxi plus cher, médicament) fait vite passer un budget sans marge dans le rouge. Quelques centaines de gourdes de marge suffisent souvent.',
-      'A surprise (a pricier ride, medicine) quickly tips a budget with no margin into the red. A few hundred gourdes of margin is often enough.',
-      'Yon bagay ou pa t prevwa (moto ki pi chè, medikaman) fè yon bidjè san maj tonbe nan wouj vit. Kèk santèn goud maj souvan ase.',
+      'Un budget équilibré à la gourde près passe dans le rouge au premier imprévu (moto-taxi plus cher, médicament). Une ligne « imprévus » de quelques centaines de gourdes suffit souvent.',
+      "A budget balanced to the last gourde goes into the red at the first surprise (a pricier ride, medicine). A 'surprises' line of a few hundred gourdes is often enough.",
+      'Yon bidjè ki ekilibre goud pou goud tonbe nan wouj depi premye bagay ou pa t prevwa (moto ki pi chè, medikaman). Yon liy « enprevi » kèk santèn goud souvan ase.',
     ),
   ),
   mc(
@@ -1652,7 +1652,7 @@ const balanceQuestions: Q[] = [
     ),
     [
       t("Réduire les dépenses d'envies", 'Cut back on wants', 'Koupe nan depans anvi yo'),
-      t('Emprunter à un usurier', 'Borrow from a loan shark', 'Fè yon prè ponya'),
+      t('Emprunter à un usurier', 'Borrow from a loan shark', 'Prete nan men yon izirye'),
       t("Arrêter de payer l'écolage", 'Stop paying school fees', 'Sispann peye lekòl'),
       t(
         'Acheter à crédit à la boutique',
@@ -1664,7 +1664,7 @@ const balanceQuestions: Q[] = [
     t(
       "Les envies se réduisent vite et sans frais. L'usurier et le crédit coûtent des intérêts, et l'écolage impayé met en jeu l'avenir des enfants.",
       "Wants can be cut fast and for free. Loan sharks and shop credit charge interest, and unpaid school fees put the children's future at risk.",
-      'Anvi yo ka diminye vit san frè. Prè ponya ak kredi koute enterè, e lekòl ki pa peye mete avni timoun yo an danje.',
+      'Anvi yo ka diminye vit san frè. Izirye a ak kredi boutik la koute enterè, e lekòl ki pa peye mete avni timoun yo an danje.',
     ),
   ),
   tf(
@@ -1742,7 +1742,7 @@ const balanceExtras: Q[] = [
       ],
       [
         t('Coussin', 'Cushion', 'Kousen'),
-        t('Épargne pour les imprévus', 'Savings for surprises', 'Ekonomi pou sa ou pa prevwa'),
+        t('Épargne pour les imprévus', 'Savings for surprises', 'Ekonomi pou sa ou pa t prevwa'),
       ],
     ],
     t(
@@ -1791,7 +1791,10 @@ const balanceExtras: Q[] = [
         ),
         helps,
       ],
-      [t('Emprunter à un usurier', 'Borrow from a loan shark', 'Fè yon prè ponya'), worsens],
+      [
+        t('Emprunter à un usurier', 'Borrow from a loan shark', 'Prete nan men yon izirye'),
+        worsens,
+      ],
       [
         t(
           'Acheter à crédit pour les fêtes',
@@ -1813,7 +1816,7 @@ const balanceExtras: Q[] = [
     t(
       'Il te manque 3000 HTG. Un usurier te propose un prêt à 20 % par mois. Que fais-tu ?',
       'You are 3000 HTG short. A loan shark offers you a loan at 20% a month. What do you do?',
-      'Ou manke 3000 HTG. Yo ofri w yon prè ponya a 20 % pa mwa. Kisa ou fè?',
+      'Ou manke 3000 HTG. Yon izirye ofri w yon prè a 20 % pa mwa. Kisa ou fè?',
     ),
     [
       t('Accepter le prêt', 'Take the loan', 'Pran prè a'),
@@ -1831,7 +1834,7 @@ const balanceExtras: Q[] = [
     t(
       'Avec un revenu irrégulier, bâtis ton budget sur ton mois le plus ___.',
       'With an irregular income, base your budget on your ___ month.',
-      'Ak yon revni ki pa regilye, bati bidjè ou sou mwa ki pi ___ a.',
+      'Ak yon revni ki pa regilye, bati bidjè ou sou mwa ki pi ___ nan ane a.',
     ),
     [
       t('faible', 'lowest', 'fèb'),
@@ -1891,7 +1894,7 @@ const balanceExtras: Q[] = [
         'Dip into your savings cushion',
         'Pran nan kousen ekonomi ou',
       ),
-      t('Emprunter à un usurier', 'Borrow from a loan shark', 'Fè yon prè ponya'),
+      t('Emprunter à un usurier', 'Borrow from a loan shark', 'Prete nan men yon izirye'),
     ],
     0,
     t(
@@ -1991,7 +1994,7 @@ const balanceExtras: Q[] = [
         t(
           'Le salaire avant impôts et ONA',
           'Pay before tax and ONA pension',
-          'Salè a anvan enpo ak ONA',
+          'Salè a anvan taks ak ONA',
         ),
         gross,
       ],
