@@ -1,0 +1,274 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { CourseCurriculum } from '../src/data/course_curriculum';
+import type { LessonQuestion } from '../src/data/models/course';
+import { onboardedProfile, readPref, seedPrefs } from './fixtures';
+
+// The first lesson of the path, in French as the learner sees it.
+const LESSON = CourseCurriculum.unitsFor('fr')[0].lessons[0];
+const BY_TEXT = new Map(LESSON.questions.map((q) => [q.questionText, q]));
+
+// Served first because they are the only ones the memory has not seen: at level 0 a
+// session asks five questions, so these five and no others.
+const UNSEEN = ['q_s1_1', 'q_s1_2', 'q_s1_3', 'q_s1_5', 'q_s1_6'];
+const SEEN_ORDER = LESSON.questions.map((q) => q.id).filter((id) => !UNSEEN.includes(id));
+
+// Ten in the morning in Port-au-Prince; the learner was last active an hour before, so
+// the streak stays at 1 and the pay is the lesson's own: its XP + 15, gems max(2, XP/3) + 25.
+const MORNING = new Date('2026-05-12T10:00:00-04:00').getTime();
+const FIRST_XP = LESSON.xp + 15;
+const FIRST_GEMS = Math.max(2, Math.trunc(LESSON.xp / 3)) + 25;
+
+interface Seed {
+  completed?: string[];
+  levels?: Record<string, number>;
+  settings?: Record<string, unknown>;
+  profile?: Record<string, unknown>;
+}
+
+async function seedLearner(page: Page, seed: Seed = {}) {
+  await seedPrefs(page, {
+    tavro_profile: onboardedProfile({
+      lastActiveTimestamp: MORNING - 3_600_000,
+      ...seed.profile,
+    }),
+    tavro_completed_lessons: seed.completed ?? [],
+    tavro_lesson_levels: seed.levels ?? {},
+    tavro_seen_question_order: SEEN_ORDER,
+    ...(seed.settings ? { tavro_settings: seed.settings } : {}),
+  });
+}
+
+const lessonNode = (page: Page) =>
+  page
+    .locator('[data-unit="unit_savings"]')
+    .getByRole('button', { name: new RegExp(escapeRegExp(LESSON.title)) });
+
+function escapeRegExp(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+const startButton = (page: Page) =>
+  page.getByRole('button', { name: "J'AI COMPRIS — AU JEU ! 🎮" });
+const checkButton = (page: Page) => page.getByRole('button', { name: 'VÉRIFIER' });
+const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUER' });
+
+/** Opens the first lesson from the learn tab and starts it from its intro. */
+async function startLesson(page: Page) {
+  await lessonNode(page).click();
+  await expect(page.getByRole('heading', { name: 'Le cours de Tavro' })).toBeVisible();
+  await startButton(page).click();
+  await expect(checkButton(page)).toBeVisible();
+}
+
+/** The question on screen now (the column leaving during a transition is hidden). */
+async function shownQuestion(page: Page): Promise<LessonQuestion> {
+  const column = page.locator('section.lesson-question:not([aria-hidden])');
+  await expect(column).toHaveCount(1);
+  const text = await column.getAttribute('aria-label');
+  const question = BY_TEXT.get(text ?? '');
+  if (!question) throw new Error(`unexpected question: ${text}`);
+  return question;
+}
+
+/** Picks an option the way a learner does: a tap on its card or word chip. */
+async function choose(page: Page, option: string) {
+  const column = page.locator('section.lesson-question:not([aria-hidden])');
+  await column.getByRole('button', { name: option, exact: true }).first().click();
+}
+
+/**
+ * The claim button pulses without end, so it never holds still for an automated click:
+ * tap its middle as a finger would.
+ */
+async function tapPulsing(page: Page, button: Locator) {
+  await expect(button).toBeVisible();
+  const box = (await button.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function answer(page: Page, right: boolean): Promise<LessonQuestion> {
+  const q = await shownQuestion(page);
+  const option = right ? q.correctAnswer : q.options.find((o) => o !== q.correctAnswer)!;
+  await choose(page, option);
+  await checkButton(page).click();
+  return q;
+}
+
+test.describe('lesson player', () => {
+  test('plays the first lesson through a mistake to its rewards', async ({ page }) => {
+    await page.clock.setFixedTime(MORNING);
+    await seedLearner(page);
+    await page.goto('/');
+    await startLesson(page);
+    await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+
+    // First question wrong: the red feedback with the right answer, and CONTINUE.
+    const missed = await answer(page, false);
+    await expect(page.getByText('Pas tout à fait')).toBeVisible();
+    await expect(page.getByText('Presque — on apprend celle-ci.')).toBeVisible();
+    await expect(page.getByText(`Bonne réponse : ${missed.correctAnswer.trim()}`)).toBeVisible();
+    await expect(page.getByText(missed.explanationText.trim())).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    await continueButton(page).click();
+
+    // The other four, right; the missed one comes back last.
+    const asked: string[] = [missed.id];
+    for (let turn = 1; turn <= 5; turn++) {
+      const q = await answer(page, true);
+      asked.push(q.id);
+      await expect(page.getByText('Bravo !')).toBeVisible();
+      await expect(page.getByText(/Bonne réponse/)).toHaveCount(0);
+      if (turn < 5) await continueButton(page).click();
+    }
+    expect(asked.at(-1)).toBe(missed.id);
+    expect(new Set(asked.slice(0, 5))).toEqual(new Set(UNSEEN));
+    await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    await continueButton(page).click();
+
+    // 5 questions and 1 mistake: 83 %.
+    await expect(page.getByRole('heading', { name: "Légende de l'épargne !" })).toBeVisible();
+    await expect(page.getByText(`+${FIRST_XP}`, { exact: true })).toBeVisible();
+    await expect(page.getByText('83%')).toBeVisible();
+    await expect(page.getByText(`+${FIRST_GEMS}`, { exact: true })).toBeVisible();
+
+    const profile = JSON.parse((await readPref(page, 'tavro_profile'))!);
+    expect(profile).toMatchObject({
+      xp: 20 + FIRST_XP,
+      gems: 150 + FIRST_GEMS,
+      dailyDoneCount: 1,
+      dailyGoalXpEarned: FIRST_XP,
+    });
+    expect(JSON.parse((await readPref(page, 'tavro_completed_lessons'))!)).toEqual([LESSON.id]);
+    expect(JSON.parse((await readPref(page, 'tavro_lesson_levels'))!)).toEqual({ [LESSON.id]: 1 });
+    const order: string[] = JSON.parse((await readPref(page, 'tavro_seen_question_order'))!);
+    expect(order).toHaveLength(LESSON.questions.length);
+    expect(new Set(order.slice(-5))).toEqual(new Set(UNSEEN));
+    expect(JSON.parse((await readPref(page, 'tavro_last_question_styles'))!)).toHaveLength(4);
+
+    // Claim returns to the path, where the lesson now shows as completed.
+    await tapPulsing(page, page.getByRole('button', { name: "RÉCLAMER L'XP" }));
+    await expect(lessonNode(page)).toHaveAttribute('data-state', 'completed');
+  });
+
+  test('a repeat pays nothing, yet counts the day and raises the level', async ({ page }) => {
+    await page.clock.setFixedTime(MORNING);
+    await seedLearner(page, { completed: [LESSON.id] });
+    await page.goto('/');
+    await startLesson(page);
+    for (let turn = 0; turn < 5; turn++) {
+      await answer(page, true);
+      await continueButton(page).click();
+    }
+    await expect(page.getByText('100%')).toBeVisible();
+    await expect(page.getByText('+0', { exact: true })).toHaveCount(2);
+    await expect(page.getByText(/NIVEAU SUPÉRIEUR/)).toHaveCount(0);
+
+    const profile = JSON.parse((await readPref(page, 'tavro_profile'))!);
+    expect(profile).toMatchObject({ xp: 20, gems: 150, dailyDoneCount: 1 });
+    expect(JSON.parse((await readPref(page, 'tavro_lesson_levels'))!)).toEqual({ [LESSON.id]: 1 });
+  });
+
+  test('a timed level counts down from 2:00 and the time-up closes the lesson', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: MORNING });
+    await seedLearner(page, { completed: [LESSON.id], levels: { [LESSON.id]: 2 } });
+    await page.goto('/');
+    await lessonNode(page).click();
+    await startButton(page).click();
+    await page.clock.runFor(1200);
+    const timer = page.getByRole('timer');
+    await expect(timer).toHaveText('2:00');
+    await expect(timer).toHaveCSS('color', 'rgb(34, 56, 74)');
+
+    await page.clock.runFor(104_000);
+    await expect(timer).toHaveText('0:16');
+    await page.clock.runFor(1_000);
+    await expect(timer).toHaveText('0:15');
+    await expect(timer).toHaveCSS('color', 'rgb(255, 75, 92)');
+
+    // Answering goes on meanwhile; the countdown does not stop for feedback.
+    await answer(page, true);
+    await page.clock.runFor(15_000);
+    const dialog = page.getByRole('dialog', { name: 'Temps écoulé !' });
+    await expect(dialog).toBeVisible();
+    await expect(
+      dialog.getByText('Le chrono est terminé. Réessaie cette épreuve plus rapide !'),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    await expect(lessonNode(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(checkButton(page)).toHaveCount(0);
+    expect(JSON.parse((await readPref(page, 'tavro_lesson_levels'))!)).toEqual({ [LESSON.id]: 2 });
+    const profile = JSON.parse((await readPref(page, 'tavro_profile'))!);
+    expect(profile.xp).toBe(20);
+    expect(profile.dailyDoneCount ?? 0).toBe(0);
+  });
+
+  test('a double tap opens one intro, and a double tap there one lesson', async ({ page }) => {
+    await seedLearner(page);
+    await page.goto('/');
+    await lessonNode(page).dblclick();
+    await expect(startButton(page)).toBeVisible();
+    await startButton(page).dblclick();
+    await expect(checkButton(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    // Nothing else was stacked under the lesson: closing it lands on the path.
+    await expect(lessonNode(page)).toBeVisible();
+    await expect(checkButton(page)).toHaveCount(0);
+    await expect(startButton(page)).toHaveCount(0);
+    expect(JSON.parse((await readPref(page, 'tavro_completed_lessons'))!)).toEqual([]);
+  });
+
+  test('leaving the intro while it prepares opens no lesson', async ({ page }) => {
+    await page.clock.install({ time: MORNING });
+    await seedLearner(page);
+    await page.goto('/');
+    await lessonNode(page).click();
+    await startButton(page).click();
+    await expect(page.getByText('On prépare ta leçon…')).toBeVisible();
+    await page.goBack();
+    await page.clock.runFor(3000);
+    await expect(lessonNode(page)).toBeVisible();
+    await expect(checkButton(page)).toHaveCount(0);
+  });
+
+  for (const [theme, mode] of [
+    ['light', 1],
+    ['dark', 2],
+  ] as const) {
+    test(`looks finished in the ${theme} theme`, async ({ page }) => {
+      await page.clock.setFixedTime(MORNING);
+      await seedLearner(page, {
+        settings: { themeMode: mode },
+        profile: { xp: 90, level: 1 },
+      });
+      await page.goto('/');
+      await lessonNode(page).click();
+      await expect(startButton(page)).toBeVisible();
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `test-results/lesson-intro-${theme}.png` });
+
+      await startButton(page).click();
+      await expect(checkButton(page)).toBeVisible();
+      const q = await shownQuestion(page);
+      await choose(page, q.correctAnswer);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `test-results/lesson-question-${theme}.png` });
+
+      await answer(page, false);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `test-results/lesson-feedback-${theme}.png` });
+
+      await continueButton(page).click();
+      for (let turn = 0; turn < 5; turn++) {
+        await answer(page, true);
+        await continueButton(page).click();
+      }
+      await expect(page.getByRole('button', { name: "RÉCLAMER L'XP" })).toBeVisible();
+      await page.waitForTimeout(1600);
+      await page.screenshot({ path: `test-results/lesson-complete-${theme}.png` });
+    });
+  }
+});
