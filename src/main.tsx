@@ -16,7 +16,8 @@ import { LifecycleTracker } from './app_lifecycle_tracker';
 import { TavroApp } from './app';
 import { overridePrefsProvider } from './state/prefs_providers';
 import { startBanners } from './state/app_notif';
-import { settingsProvider } from './state/settings_notifier';
+import { overrideDailyReminder, settingsProvider } from './state/settings_notifier';
+import { NotificationService } from './features/settings/notification_service';
 import { applyDocumentTheme } from './core/theme/theme_mode';
 
 async function openPreferences(): Promise<PreferenceStore> {
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
 
   const store = createStore();
   overridePrefsProvider(store, prefs);
+  overrideDailyReminder(store, NotificationService.instance);
   startBanners(store);
   // The stored theme goes on before the first paint, so a dark-mode learner sees no flash.
   const settings = store.get(settingsProvider);
