@@ -71,7 +71,7 @@ const lesson1Own: Q[] = [
         'Move mwa yo ka vini youn dèyè lòt',
       ),
       t("Pour payer moins d'impôts", 'To pay less tax', 'Pou w peye mwens taks'),
-      t("Parce que la banque l'exige", 'Because the bank requires it', 'Paske bank la egzije sa'),
+      t("Parce que la banque l'exige", 'Because the bank requires it', 'Paske bank lan egzije sa'),
       t(
         'Pour pouvoir prêter aux voisins',
         'So you can lend to neighbours',
@@ -98,7 +98,7 @@ const lesson1Own: Q[] = [
       t(
         "Sur un compte d'épargne séparé, à la caisse populaire",
         'In a separate savings account at a credit union',
-        'Nan yon kont epay apa, nan yon kès popilè',
+        'Nan yon kont ekonomi apa, nan yon kès popilè',
       ),
       t('Dans un terrain', 'In a plot of land', 'Nan yon moso tè'),
     ],
@@ -106,7 +106,7 @@ const lesson1Own: Q[] = [
     t(
       "Le fonds doit être sûr et vite disponible : un compte d'épargne à part, à la banque ou à la caisse, fait l'affaire.",
       'The fund must be safe and quickly available: a separate savings account at a bank or credit union does the job.',
-      'Fon an dwe an sekirite e disponib vit : yon kont epay apa, labank oswa nan kès popilè, fè travay la.',
+      'Fon an dwe an sekirite e disponib vit : yon kont ekonomi apa, labank oswa nan kès popilè, fè travay la.',
     ),
   ),
   fill(
@@ -210,7 +210,7 @@ const lesson1Extra: Q[] = [
         t(
           "Compte d'épargne à la caisse populaire",
           'Savings account at a credit union',
-          'Kont epay nan kès popilè',
+          'Kont ekonomi nan kès popilè',
         ),
         t('Bon endroit', 'Good place', 'Bon kote'),
       ],
@@ -218,7 +218,7 @@ const lesson1Extra: Q[] = [
         t(
           "Compte d'épargne séparé à la banque",
           'Separate bank savings account',
-          'Kont epay apa labank',
+          'Kont ekonomi apa labank',
         ),
         t('Bon endroit', 'Good place', 'Bon kote'),
       ],
@@ -236,7 +236,7 @@ const lesson1Extra: Q[] = [
       ],
       [
         t(
-          'Tout en liquide sous le matelas',
+          'Tout en espèces sous le matelas',
           'All in cash under the mattress',
           'Tout an kach anba matla',
         ),
@@ -307,7 +307,7 @@ const lesson1Extra: Q[] = [
       t(
         "Ouvrir un compte d'épargne séparé",
         'Open a separate savings account',
-        'Louvri yon kont epay apa',
+        'Louvri yon kont ekonomi apa',
       ),
       t(
         'Programmer un virement à chaque paie',
@@ -453,7 +453,7 @@ const lesson1Extra: Q[] = [
     t(
       "Si un endroit pose problème (vol, panne, fermeture), l'autre reste disponible.",
       'If one place has a problem (theft, outage, closure), the other stays available.',
-      'Si yon kote gen pwoblèm (vòl, pàn, fèmen), lòt la toujou disponib.',
+      'Si yon kote gen pwoblèm (vòl, pàn, fèmti), lòt la toujou disponib.',
     ),
   ),
   fill(
@@ -472,7 +472,7 @@ const lesson1Extra: Q[] = [
     t(
       'Le soir ou le week-end, la banque est fermée : une petite somme en liquide ou sur MonCash paie le taxi ou la pharmacie tout de suite.',
       'At night or at the weekend the bank is closed: a small sum in cash or on MonCash pays the taxi or the pharmacy right away.',
-      'Aswè oswa nan wikenn, bank fèmen : yon ti kòb an kach oswa sou MonCash peye taksi a oswa famasi a touswit.',
+      'Aswè oswa nan wikenn, bank lan fèmen : yon ti kòb an kach oswa sou MonCash peye taksi a oswa famasi a touswit.',
     ),
   ),
   tf(
@@ -640,7 +640,7 @@ const lesson1Extra: Q[] = [
     'qm_emergency1_image_emergency',
     t(
       "Lequel est un vrai coup dur pour ton fonds d'urgence ?",
-      'Which one is a real hard knock for your emergency fund?',
+      'Which one is a real setback for your emergency fund to cover?',
       'Kilès ki yon vrè move kou pou fon ijans ou?',
     ),
     [
@@ -715,7 +715,7 @@ const lesson2Own: Q[] = [
       t(
         "Mettre un virement permanent vers ton compte d'épargne",
         'Set up a standing order to your savings account',
-        'Mete yon virman pèmanan nan kont epay ou',
+        'Mete yon virman pèmanan nan kont ekonomi ou',
       ),
       t(
         "Confier l'argent à un proche",
@@ -1100,7 +1100,7 @@ const lesson2Extra: Q[] = [
       t(
         "Un compte d'épargne à la caisse populaire",
         'A savings account at a credit union',
-        'Yon kont epay nan kès popilè',
+        'Yon kont ekonomi nan kès popilè',
       ),
       t('Une vache', 'A cow', 'Yon bèf'),
     ],
@@ -1108,7 +1108,7 @@ const lesson2Extra: Q[] = [
     t(
       "Le compte d'épargne se retire en un jour, sans perte. Le terrain et la vache se vendent lentement ; le dépôt à terme est bloqué.",
       'The savings account can be withdrawn in a day, at no loss. Land and a cow sell slowly; the term deposit is locked.',
-      'Kont epay la, ou ka retire l nan yon jou, san pèt. Tè ak bèf vann dousman ; depo a tèm nan bloke.',
+      'Kont ekonomi an, ou ka retire l nan yon jou, san pèt. Tè ak bèf vann dousman ; depo a tèm nan bloke.',
     ),
   ),
   tf(
@@ -1189,7 +1189,7 @@ const lesson2Extra: Q[] = [
     t(
       "Passer à un forfait téléphone moins cher libère de l'argent chaque mois pour remplir ton fonds.",
       'Switching to a cheaper phone plan frees up money every month to fill your fund.',
-      'Pran yon plan telefòn ki mwen chè libere lajan chak mwa pou w plen fon ou.',
+      'Pran yon plan telefòn ki mwens chè libere lajan chak mwa pou w plen fon ou.',
     ),
     true,
     t(
@@ -1217,7 +1217,7 @@ const lesson2Extra: Q[] = [
     t(
       "Un dimanche soir, seul l'argent accessible tout de suite paie la clinique. Le reste peut dormir sur un compte d'épargne.",
       'On a Sunday evening, only money you can reach at once pays the clinic. The rest can sit in a savings account.',
-      'Yon dimanch swa, se sèlman lajan ou jwenn touswit ki ka peye klinik la. Rès la ka rete nan yon kont epay.',
+      'Yon dimanch swa, se sèlman lajan ou jwenn touswit ki ka peye klinik la. Rès la ka rete nan yon kont ekonomi.',
     ),
   ),
   bucket(
@@ -1233,7 +1233,7 @@ const lesson2Extra: Q[] = [
         t('Disponible vite', 'Quick to reach', 'Disponib vit'),
       ],
       [
-        t("Compte d'épargne à la banque", 'Bank savings account', 'Kont epay labank'),
+        t("Compte d'épargne à la banque", 'Bank savings account', 'Kont ekonomi labank'),
         t('Disponible vite', 'Quick to reach', 'Disponib vit'),
       ],
       [
@@ -1678,9 +1678,9 @@ const lesson3Extra: Q[] = [
     ],
     3,
     t(
-      "L'épargne par projet (« sinking fund » en anglais) prépare une dépense prévue ; le fonds d'urgence, lui, couvre l'imprévu.",
+      "L'épargne par projet prépare une dépense prévue ; le fonds d'urgence, lui, couvre l'imprévu.",
       'Goal-based saving (a "sinking fund") prepares for a planned cost; the emergency fund covers the unexpected.',
-      'Ekonomi pa pwojè (« sinking fund » an angle) prepare yon depans ou prevwa ; alòske fon ijans lan kouvri enprevi.',
+      'Ekonomi pa pwojè prepare yon depans ou prevwa ; fon ijans lan, li menm, kouvri enprevi.',
     ),
   ),
   tf(
@@ -2019,7 +2019,7 @@ const lesson3Extra: Q[] = [
     t(
       "Le sòl ne rapporte pas d'intérêts, mais choisir ton tour juste avant la rentrée te donne la somme au bon moment.",
       'A sòl pays no interest, but choosing your turn just before school starts gives you the lump sum at the right time.',
-      'Sòl pa bay enterè, men lè ou chwazi tou pa w jis anvan rantre lekòl, ou jwenn kòb la nan bon moman.',
+      'Sòl la pa bay enterè, men lè ou chwazi tou pa w jis anvan rantre lekòl, ou jwenn kòb la nan bon moman.',
     ),
   ),
   tf(
@@ -2146,9 +2146,9 @@ const lesson4Own: Q[] = [
         '📱 Tout sou yon sèl telefòn MonCash',
       ),
       t(
-        '🧺 Caisse populaire, un peu sur MonCash, un peu en liquide',
-        '🧺 Credit union, a bit on MonCash, a bit in cash',
-        '🧺 Kès popilè, ti kras sou MonCash, ti kras an kach',
+        '🏦 Caisse populaire, un peu sur MonCash, un peu en liquide',
+        '🏦 Credit union, a bit on MonCash, a bit in cash',
+        '🏦 Kès popilè, ti kras sou MonCash, ti kras an kach',
       ),
       t(
         '🤝 Tout prêté à un cousin de confiance',
@@ -2662,7 +2662,7 @@ const lesson4Extra: Q[] = [
     t(
       'Quand un endroit est coupé, les autres prennent le relais : le liquide et MonCash paient les premiers jours, la caisse la suite.',
       'When one place is cut off, the others take over: cash and MonCash pay for the first days, the credit union for the rest.',
-      'Lè yon kote bloke, lòt yo pran relè : kach ak MonCash peye premye jou yo, kès la peye rès la.',
+      'Lè yon kote bloke, lòt yo pran relè : kach ak MonCash peye premye jou yo, kès popilè a peye rès la.',
     ),
   ),
   match(
