@@ -66,7 +66,7 @@ const lesson1Own: Q[] = [
       t(
         "Épargner met à l'abri ; investir fait grandir, avec risque",
         'Saving keeps money safe; investing grows it, with risk',
-        'Ekonomi kenbe lajan an ; envestisman fè l grandi, ak risk',
+        'Ekonomi kenbe lajan an an sekirite ; envestisman fè l grandi, ak risk',
       ),
       t("Il n'y a aucune différence", 'There is no difference', 'Pa gen okenn diferans'),
       t(
@@ -322,8 +322,8 @@ const lesson1Extra: Q[] = [
     [
       t('actif', 'assets', 'aktif'),
       t('passif', 'liabilities', 'pasif'),
-      t('crédit', 'expenses', 'kredi'),
-      t('budget', 'debts', 'bidjè'),
+      t('crédit', 'credits', 'kredi'),
+      t('budget', 'budgets', 'bidjè'),
     ],
     t(
       "Un actif met de l'argent dans ta poche (terre louée, commerce, actions) ; un passif en retire (dette, objet coûteux à entretenir).",
@@ -945,13 +945,13 @@ const lesson2Extra: Q[] = [
     t(
       "Règle de 72 : divise 72 par le ___ annuel pour savoir en combien d'années ton argent double.",
       'Rule of 72: divide 72 by the yearly ___ to find how many years your money takes to double.',
-      'Règ 72 : divize 72 pa ___ enterè a pou w konnen nan konbyen ane lajan w ap double.',
+      'Règ 72 : divize 72 pa ___ anyèl la pou w konnen nan konbyen ane lajan w ap double.',
     ),
     [
       t('taux', 'rate', 'to'),
-      t('revenu', 'income', 'kantite'),
+      t('revenu', 'income', 'revni'),
       t('capital', 'capital', 'kapital'),
-      t('montant', 'deposit', 'revni'),
+      t('montant', 'amount', 'montan'),
     ],
     t(
       "À 9 % par an : 72 ÷ 9 = 8 ans pour doubler. C'est un calcul rapide et assez précis pour les taux courants.",
@@ -1087,9 +1087,9 @@ const lesson3Own: Q[] = [
     ),
     [
       t('diversification', 'diversification', 'divèsifikasyon'),
-      t('spéculation', 'gambling', 'spekilasyon'),
+      t('spéculation', 'speculation', 'espekilasyon'),
       t('concentration', 'concentration', 'konsantrasyon'),
-      t('capitalisation', 'leverage', 'kapitalizasyon'),
+      t('capitalisation', 'capitalisation', 'kapitalizasyon'),
     ],
     t(
       "En diversifiant, une perte sur un placement est compensée par les autres : tu ne dépends plus d'un seul résultat.",
@@ -1275,7 +1275,7 @@ const lesson3Extra: Q[] = [
     ),
     [
       [
-        t("Compte d'épargne", 'Savings account', 'Kont epay'),
+        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
         t('Risque faible', 'Low risk', 'Ti risk'),
       ],
       [t('Dépôt à terme', 'Term deposit', 'Depo a tèm'), t('Risque faible', 'Low risk', 'Ti risk')],
@@ -1311,7 +1311,7 @@ const lesson3Extra: Q[] = [
       'Klase envestisman sa yo soti nan sa ki gen mwens risk rive nan sa ki gen plis risk.',
     ),
     [
-      t("Compte d'épargne", 'Savings account', 'Kont epay'),
+      t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
       t("Obligation d'État", 'Government bond', 'Obligasyon Leta'),
       t(
         "Actions d'une grande entreprise",
@@ -1462,14 +1462,14 @@ const lesson3Extra: Q[] = [
     'qm_invest3_exchanges_fill',
     t(
       "Un marché où l'on achète et vend des actions s'appelle une ___, comme la JSE en Jamaïque.",
-      'A market where shares are bought and sold is called a stock ___, like the JSE in Jamaica.',
+      'A market where shares are bought and sold is called a ___, like the JSE in Jamaica.',
       'Yon mache kote moun achte e vann aksyon rele yon ___, tankou JSE nan Lajamayik.',
     ),
     [
-      t('bourse', 'exchange', 'bous'),
-      t('banque centrale', 'account', 'bank santral'),
-      t('caisse populaire', 'budget', 'kès popilè'),
-      t('douane', 'deposit', 'ladwàn'),
+      t('bourse', 'stock exchange', 'bous'),
+      t('banque centrale', 'central bank', 'bank santral'),
+      t('caisse populaire', 'credit union', 'kès popilè'),
+      t('douane', 'customs office', 'ladwàn'),
     ],
     t(
       "En bourse, le prix des actions change chaque jour selon l'offre et la demande. La Caraïbe en compte plusieurs : JSE, ECSE, TTSE, Barbade.",
@@ -1604,7 +1604,7 @@ const lesson3Extra: Q[] = [
     ),
     [
       [
-        t("Compte d'épargne", 'Savings account', 'Kont epay'),
+        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
         t(
           'Argent disponible tout de suite',
           'Money available right away',
@@ -2124,7 +2124,7 @@ const lesson4Extra: Q[] = [
     [
       [
         t('Dans 1 mois', 'In 1 month', 'Nan 1 mwa'),
-        t("Compte d'épargne", 'Savings account', 'Kont epay'),
+        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
       ],
       [
         t('Dans 1 an', 'In 1 year', 'Nan 1 an'),
