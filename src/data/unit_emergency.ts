@@ -1084,7 +1084,7 @@ const lesson2Extra: Q[] = [
     t(
       'Un gros gain promis cache un gros risque, souvent une arnaque. Le fonds doit avant tout être là, intact.',
       'A big promised gain hides a big risk, often a scam. Above all, the fund must be there, intact.',
-      'Yon gwo benefis yo pwomèt kache yon gwo risk, souvan se yon atrap. Anvan tout, fon an dwe la, antye.',
+      'Yon gwo benefis yo pwomèt kache yon gwo risk, souvan se yon eskwokri. Anvan tout, fon an dwe la, antye.',
     ),
   ),
   mc(
