@@ -96,7 +96,7 @@ const lesson1Own: Q[] = [
     ),
     [
       t('rendement', 'return', 'rannman'),
-      t('capital', 'principal', 'kapital'),
+      t('capital', 'capital', 'kapital'),
       t('frais', 'fee', 'frè'),
       t('risque', 'risk', 'risk'),
     ],
@@ -1189,7 +1189,7 @@ const lesson3Own: Q[] = [
     [
       t('action', 'share', 'aksyon'),
       t('obligation', 'bond', 'obligasyon'),
-      t('dette', 'loan', 'dèt'),
+      t('dette', 'debt', 'dèt'),
       t('facture', 'bill', 'fakti'),
     ],
     t(
