@@ -10,7 +10,7 @@ import {
 } from '../../state/progress_notifiers';
 import { stringsProvider } from '../../state/strings_provider';
 import { launchChapterTest } from '../learn/launch_chapter_test';
-import { openLessonIntro } from '../learn/lesson_placeholder';
+import { openLessonIntro } from '../lesson/open_lesson';
 import { UnitSection } from '../learn/UnitSection';
 import { useAnimationsOn } from '../learn/use_animations_on';
 import { dailyQuestOf } from './daily_quest';

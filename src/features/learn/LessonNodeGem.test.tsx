@@ -31,7 +31,7 @@ describe('LessonNodeGem', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(part('ring')).toHaveAttribute('data-level', '0');
     for (const name of ['badge', 'halo', 'pill']) expect(part(name)).toBeNull();
-    expect((part('face') as HTMLElement).style.opacity).toBe('0.62');
+    expect((part('body') as HTMLElement).style.opacity).toBe('0.62');
     expect(container.querySelector('[data-icon="lock"]')).not.toBeNull();
     fireEvent.pointerDown(gem());
     expect(gem().style.transform).toBe('');

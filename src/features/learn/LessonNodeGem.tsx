@@ -202,7 +202,13 @@ function GemBody({
   return (
     <span
       className="lesson-gem__body"
-      style={{ top: rem(10), width: rem(size), height: rem(size + depth) }}
+      // Faded as one piece, so the edge behind the face does not show through it.
+      style={{
+        top: rem(10),
+        width: rem(size),
+        height: rem(size + depth),
+        opacity: locked ? 0.62 : undefined,
+      }}
     >
       <svg
         className="lesson-gem__edge"
@@ -219,7 +225,6 @@ function GemBody({
         style={{
           width: rem(size),
           height: rem(size),
-          opacity: locked ? 0.62 : 1,
           transform: pressed ? `translateY(${rem(0.75 * depth)})` : undefined,
         }}
       >

@@ -93,9 +93,11 @@ function DailyRing({
 function StreakFlame({ days, strings }: { days: number; strings: AppStrings }) {
   return (
     <span className="home-quest__streak">
-      <GameIcon asset="assets/images/icon_streak.png" size={18} />
-      <span className="home-quest__streak-days">{days}</span>
-      <span>{tri(strings, 'série', 'streak', 'seri')}</span>
+      <span className="home-quest__streak-days">
+        <GameIcon asset="assets/images/icon_streak.png" size={18} />
+        {days}
+      </span>
+      <span className="home-quest__streak-word">{tri(strings, 'série', 'streak', 'seri')}</span>
     </span>
   );
 }
