@@ -98,7 +98,7 @@ const lesson1Own: Q[] = [
       t(
         "Sur un compte d'épargne séparé, à la caisse populaire",
         'In a separate savings account at a credit union',
-        'Nan yon kont ekonomi apa, nan yon kès popilè',
+        'Nan yon kont epay apa, nan yon kès popilè',
       ),
       t('Dans un terrain', 'In a plot of land', 'Nan yon moso tè'),
     ],
@@ -106,7 +106,7 @@ const lesson1Own: Q[] = [
     t(
       "Le fonds doit être sûr et vite disponible : un compte d'épargne à part, à la banque ou à la caisse, fait l'affaire.",
       'The fund must be safe and quickly available: a separate savings account at a bank or credit union does the job.',
-      'Fon an dwe an sekirite e disponib vit : yon kont ekonomi apa, labank oswa nan kès popilè, fè travay la.',
+      'Fon an dwe an sekirite e disponib vit : yon kont epay apa, labank oswa nan kès popilè, fè travay la.',
     ),
   ),
   fill(
@@ -210,7 +210,7 @@ const lesson1Extra: Q[] = [
         t(
           "Compte d'épargne à la caisse populaire",
           'Savings account at a credit union',
-          'Kont ekonomi nan kès popilè',
+          'Kont epay nan kès popilè',
         ),
         t('Bon endroit', 'Good place', 'Bon kote'),
       ],
@@ -218,7 +218,7 @@ const lesson1Extra: Q[] = [
         t(
           "Compte d'épargne séparé à la banque",
           'Separate bank savings account',
-          'Kont ekonomi apa labank',
+          'Kont epay apa labank',
         ),
         t('Bon endroit', 'Good place', 'Bon kote'),
       ],
@@ -307,7 +307,7 @@ const lesson1Extra: Q[] = [
       t(
         "Ouvrir un compte d'épargne séparé",
         'Open a separate savings account',
-        'Louvri yon kont ekonomi apa',
+        'Louvri yon kont epay apa',
       ),
       t(
         'Programmer un virement à chaque paie',
@@ -715,7 +715,7 @@ const lesson2Own: Q[] = [
       t(
         "Mettre un virement permanent vers ton compte d'épargne",
         'Set up a standing order to your savings account',
-        'Mete yon virman pèmanan nan kont ekonomi ou',
+        'Mete yon virman pèmanan nan kont epay ou',
       ),
       t(
         "Confier l'argent à un proche",
@@ -1100,7 +1100,7 @@ const lesson2Extra: Q[] = [
       t(
         "Un compte d'épargne à la caisse populaire",
         'A savings account at a credit union',
-        'Yon kont ekonomi nan kès popilè',
+        'Yon kont epay nan kès popilè',
       ),
       t('Une vache', 'A cow', 'Yon bèf'),
     ],
@@ -1108,7 +1108,7 @@ const lesson2Extra: Q[] = [
     t(
       "Le compte d'épargne se retire en un jour, sans perte. Le terrain et la vache se vendent lentement ; le dépôt à terme est bloqué.",
       'The savings account can be withdrawn in a day, at no loss. Land and a cow sell slowly; the term deposit is locked.',
-      'Kont ekonomi an, ou ka retire l nan yon jou, san pèt. Tè ak bèf vann dousman ; depo a tèm nan bloke.',
+      'Kont epay la, ou ka retire l nan yon jou, san pèt. Tè ak bèf vann dousman ; depo a tèm nan bloke.',
     ),
   ),
   tf(
@@ -1217,7 +1217,7 @@ const lesson2Extra: Q[] = [
     t(
       "Un dimanche soir, seul l'argent accessible tout de suite paie la clinique. Le reste peut dormir sur un compte d'épargne.",
       'On a Sunday evening, only money you can reach at once pays the clinic. The rest can sit in a savings account.',
-      'Yon dimanch swa, se sèlman lajan ou jwenn touswit ki ka peye klinik la. Rès la ka rete nan yon kont ekonomi.',
+      'Yon dimanch swa, se sèlman lajan ou jwenn touswit ki ka peye klinik la. Rès la ka rete nan yon kont epay.',
     ),
   ),
   bucket(
@@ -1233,7 +1233,7 @@ const lesson2Extra: Q[] = [
         t('Disponible vite', 'Quick to reach', 'Disponib vit'),
       ],
       [
-        t("Compte d'épargne à la banque", 'Bank savings account', 'Kont ekonomi labank'),
+        t("Compte d'épargne à la banque", 'Bank savings account', 'Kont epay labank'),
         t('Disponible vite', 'Quick to reach', 'Disponib vit'),
       ],
       [

@@ -1275,7 +1275,7 @@ const lesson3Extra: Q[] = [
     ),
     [
       [
-        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
         t('Risque faible', 'Low risk', 'Ti risk'),
       ],
       [t('Dépôt à terme', 'Term deposit', 'Depo a tèm'), t('Risque faible', 'Low risk', 'Ti risk')],
@@ -1311,7 +1311,7 @@ const lesson3Extra: Q[] = [
       'Klase envestisman sa yo soti nan sa ki gen mwens risk rive nan sa ki gen plis risk.',
     ),
     [
-      t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+      t("Compte d'épargne", 'Savings account', 'Kont epay'),
       t("Obligation d'État", 'Government bond', 'Obligasyon Leta'),
       t(
         "Actions d'une grande entreprise",
@@ -1604,7 +1604,7 @@ const lesson3Extra: Q[] = [
     ),
     [
       [
-        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
         t(
           'Argent disponible tout de suite',
           'Money available right away',
@@ -2124,7 +2124,7 @@ const lesson4Extra: Q[] = [
     [
       [
         t('Dans 1 mois', 'In 1 month', 'Nan 1 mwa'),
-        t("Compte d'épargne", 'Savings account', 'Kont ekonomi'),
+        t("Compte d'épargne", 'Savings account', 'Kont epay'),
       ],
       [
         t('Dans 1 an', 'In 1 year', 'Nan 1 an'),
