@@ -5,7 +5,7 @@ test.describe('start-up and root gate', () => {
   test('a fresh install opens the onboarding and keeps an install id', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Tavro');
-    await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Bonjour, moi c'est Tavro" })).toBeVisible();
     const id = await readPref(page, 'tavro_user_id');
     expect(id).toMatch(/^u_[0-9a-z]+_[0-9a-z]+$/);
     await page.reload();
@@ -15,7 +15,10 @@ test.describe('start-up and root gate', () => {
   test('a learner who finished the onboarding lands on the home shell', async ({ page }) => {
     await seedPrefs(page, { tavro_profile: onboardedProfile() });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Apprendre' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('garbage in every stored key still starts the app on its defaults', async ({ page }) => {
@@ -30,7 +33,7 @@ test.describe('start-up and root gate', () => {
       tavro_user_id: '',
     });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'OnboardingScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Bonjour, moi c'est Tavro" })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -40,7 +43,10 @@ test.describe('start-up and root gate', () => {
     await page.route(/\.tavro\.test/, (route) => route.abort('connectionrefused'));
     await seedPrefs(page, { tavro_profile: onboardedProfile() });
     await page.goto(NET_BASE_URL);
-    await expect(page.getByRole('heading', { name: 'HomeShell' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Apprendre' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(errors).toEqual([]);
   });
 });

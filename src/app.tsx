@@ -3,29 +3,18 @@ import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { AppNotificationOverlay } from './app_notification_overlay';
 import { RouteStackView } from './core/navigation/RouteStackView';
 import { SoundService } from './core/sound/sound_service';
+import { OnboardingScreen } from './features/onboarding/OnboardingScreen';
+import { HomeShell } from './features/shell/HomeShell';
 import { applyDocumentTheme } from './core/theme/theme_mode';
 import { settingsProvider } from './state/settings_notifier';
 import { profileProvider } from './state/profile_notifier';
 
 const onboardingCompleteAtom = atom((get) => get(profileProvider).onboardingComplete);
 
-/** Until the real screens land, the gate's two branches say what they stand for. */
-function PlaceholderScreen({ name }: { name: string }) {
-  return (
-    <main style={{ padding: '2rem 1.5rem', fontFamily: 'inherit' }}>
-      <h1>{name}</h1>
-    </main>
-  );
-}
-
 /** The home shell once the onboarding is done, the onboarding otherwise. No sign-in gate. */
 function RootGate() {
   const onboardingComplete = useAtomValue(onboardingCompleteAtom);
-  return onboardingComplete ? (
-    <PlaceholderScreen name="HomeShell" />
-  ) : (
-    <PlaceholderScreen name="OnboardingScreen" />
-  );
+  return onboardingComplete ? <HomeShell /> : <OnboardingScreen />;
 }
 
 /** The root: applies the settings to the whole document and keeps banners above every route. */

@@ -5,6 +5,7 @@ import { TavroAppBar } from '../../core/widgets/TavroAppBar';
 import { profileProvider } from '../../state/profile_notifier';
 import { homeTabProvider } from '../../state/shell_providers';
 import { stringsProvider } from '../../state/strings_provider';
+import { HomeDashboardScreen } from '../home/HomeDashboardScreen';
 import { startScreenViewTracking } from './screen_view_tracking';
 import { navSpecs, remainingLessonsToday, tabBody, type NavSpec } from './shell_tabs';
 import './home_shell.css';
@@ -51,7 +52,8 @@ export function HomeShell() {
 }
 
 /** The screen of one tab. Tabs whose screens are still to come show a titled empty page. */
-function TabScreen({ title }: { index: number; title: string }) {
+function TabScreen({ index, title }: { index: number; title: string }) {
+  if (index === 0) return <HomeDashboardScreen />;
   return (
     <section className="home-shell__page" aria-label={title}>
       <TavroAppBar title={title} />

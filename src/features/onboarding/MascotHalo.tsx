@@ -1,0 +1,24 @@
+import { useAtomValue } from 'jotai';
+import type { CSSProperties } from 'react';
+import { MascotIdle } from '../../core/widgets/MascotIdle';
+import type { MascotPose } from '../../core/widgets/MascotPose';
+import { settingsProvider } from '../../state/settings_notifier';
+
+/**
+ * The mascot on a soft blue glow. The halo pops in once; the glow breathes forever
+ * unless the learner reduced animations.
+ */
+export function MascotHalo({ size, pose }: { size: number; pose: MascotPose }) {
+  const reduce = useAtomValue(settingsProvider).reduceAnimations;
+  return (
+    <div className="ob-halo" style={{ '--halo-size': `${size / 16}rem` } as CSSProperties}>
+      <div
+        className={reduce ? 'ob-halo__glow' : 'ob-halo__glow ob-halo__glow--pulse'}
+        data-testid="halo-glow"
+      />
+      <div className="ob-halo__mascot">
+        <MascotIdle size={size} pose={pose} />
+      </div>
+    </div>
+  );
+}
