@@ -49,6 +49,9 @@ export function instructionFor(question: LessonQuestion, strings: AppStrings): s
   }
 }
 
+// Browser tests reach every question kind through a page of their own (e2e builds only).
+if (import.meta.env.MODE === 'e2e') void import('./e2e_question_page');
+
 const AREAS = {
   multipleChoice: OptionsArea,
   fillInTheBlank: FillArea,

@@ -25,6 +25,7 @@ import {
   removeFromBucket,
   selectItem,
 } from './answer_operations';
+import { bucketAnnouncements } from './drag_announcements';
 import { bucketsOf, isRightlyPlaced, itemsIn, unplacedItems } from './buckets';
 import './answer_areas.css';
 
@@ -41,8 +42,10 @@ const copyAtPointer: Modifier = ({ activatorEvent, activeNodeRect, transform }) 
   };
 };
 
-const itemId = (item: number) => `item_${item}`;
-const bucketId = (bucket: number) => `bucket_${bucket}`;
+const ITEM = 'item_';
+const BUCKET = 'bucket_';
+const itemId = (item: number) => ITEM + item;
+const bucketId = (bucket: number) => BUCKET + bucket;
 
 function ItemChip(props: {
   item: number;
@@ -117,6 +120,12 @@ export function BucketArea({ question, state, answered, run }: AreaProps) {
   );
   const buckets = bucketsOf(question);
   const unplaced = unplacedItems(question, state);
+  const accessibility = bucketAnnouncements(
+    strings.languageCode,
+    (id) => question.pairs[Number(id.slice(ITEM.length))]?.left ?? '',
+    (id) => buckets[Number(id.slice(BUCKET.length))] ?? '',
+    strings.bucketHint,
+  );
   const highlighted = !answered && (state.selectedItem !== null || dragged !== null);
 
   const onDragStart = ({ active }: DragStartEvent) => {
@@ -133,6 +142,7 @@ export function BucketArea({ question, state, answered, run }: AreaProps) {
   return (
     <DndContext
       sensors={sensors}
+      accessibility={accessibility}
       collisionDetection={pointerWithin}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
