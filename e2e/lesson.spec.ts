@@ -18,6 +18,9 @@ const MORNING = new Date('2026-05-12T10:00:00-04:00').getTime();
 const FIRST_XP = LESSON.xp + 15;
 const FIRST_GEMS = Math.max(2, Math.trunc(LESSON.xp / 3)) + 25;
 
+// Screenshots to look at; another folder can be given for runs that share test-results/.
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results';
+
 interface Seed {
   completed?: string[];
   levels?: Record<string, number>;
@@ -195,6 +198,7 @@ test.describe('lesson player', () => {
     await expect(
       dialog.getByText('Le chrono est terminé. Réessaie cette épreuve plus rapide !'),
     ).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lesson-time-up.png` });
     await dialog.getByRole('button', { name: 'OK' }).click();
 
     await expect(lessonNode(page)).toBeVisible();
@@ -248,18 +252,21 @@ test.describe('lesson player', () => {
       await lessonNode(page).click();
       await expect(startButton(page)).toBeVisible();
       await page.waitForTimeout(900);
-      await page.screenshot({ path: `test-results/lesson-intro-${theme}.png` });
+      await page.screenshot({ path: `${SHOTS}/lesson-intro-${theme}.png` });
 
       await startButton(page).click();
+      await expect(page.getByText('On prépare ta leçon…')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${SHOTS}/lesson-preparing-${theme}.png` });
       await expect(checkButton(page)).toBeVisible();
       const q = await shownQuestion(page);
       await choose(page, q.correctAnswer);
       await page.waitForTimeout(700);
-      await page.screenshot({ path: `test-results/lesson-question-${theme}.png` });
+      await page.screenshot({ path: `${SHOTS}/lesson-question-${theme}.png` });
 
       await answer(page, false);
       await page.waitForTimeout(700);
-      await page.screenshot({ path: `test-results/lesson-feedback-${theme}.png` });
+      await page.screenshot({ path: `${SHOTS}/lesson-feedback-${theme}.png` });
 
       await continueButton(page).click();
       for (let turn = 0; turn < 5; turn++) {
@@ -268,7 +275,7 @@ test.describe('lesson player', () => {
       }
       await expect(page.getByRole('button', { name: "RÉCLAMER L'XP" })).toBeVisible();
       await page.waitForTimeout(1600);
-      await page.screenshot({ path: `test-results/lesson-complete-${theme}.png` });
+      await page.screenshot({ path: `${SHOTS}/lesson-complete-${theme}.png` });
     });
   }
 });

@@ -146,8 +146,13 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       .then(leave);
   }, [navigator, route.id, store, strings]);
 
-  // One countdown covers the whole lesson, feedback and sheets included.
+  // One countdown covers the whole lesson, feedback and sheets included; a change of
+  // language must not restart it.
   const left = useRef(LESSON_TIME_LIMIT_SECONDS);
+  const timeout = useRef(onTimeout);
+  useLayoutEffect(() => {
+    timeout.current = onTimeout;
+  }, [onTimeout]);
   useEffect(() => {
     if (!session.timed || ended.current !== null) return;
     const id = setInterval(() => {
@@ -156,7 +161,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       setSecondsLeft(left.current);
       if (left.current <= 0) {
         stopTimer();
-        onTimeout();
+        timeout.current();
       }
     }, 1000);
     timer.current = id;
@@ -164,7 +169,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       clearInterval(id);
       if (timer.current === id) timer.current = null;
     };
-  }, [session.timed, stopTimer, onTimeout]);
+  }, [session.timed, stopTimer]);
 
   // Every new turn starts at the top of the page.
   useLayoutEffect(() => {
