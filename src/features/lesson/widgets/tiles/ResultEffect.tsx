@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TileStatus } from './tile_status';
-import { useReduceMotion } from './use_reduce_motion';
+import { useReduceAnimations } from '../../use_reduce_animations';
 import './result_effect.css';
 
 export interface ResultEffectProps {
@@ -17,7 +17,7 @@ export interface ResultEffectProps {
  * again on later renders; with reduced animation the tile simply shows its colours.
  */
 export function ResultEffect({ status, children, variant = 'tile', className }: ResultEffectProps) {
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useReduceAnimations();
   const effect = reduceMotion || (status !== 'correct' && status !== 'wrong') ? undefined : status;
   const classes = ['result-fx', `result-fx--${variant}`];
   if (className) classes.push(className);
