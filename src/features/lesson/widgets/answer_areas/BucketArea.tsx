@@ -126,7 +126,8 @@ export function BucketArea({ question, state, answered, run }: AreaProps) {
     (id) => buckets[Number(id.slice(BUCKET.length))] ?? '',
     strings.bucketHint,
   );
-  const highlighted = !answered && (state.selectedItem !== null || dragged !== null);
+  // A tap-picked item lights every box up; a drag lights up the box under the finger.
+  const highlighted = !answered && state.selectedItem !== null;
 
   const onDragStart = ({ active }: DragStartEvent) => {
     setDragged((active.data.current?.item as number | undefined) ?? null);
