@@ -53,13 +53,13 @@ export default defineConfig({
   webServer: [
     {
       // The offline build: no configuration at all, as on a fresh install.
-      command: `npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --mode e2e --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
+      command: `npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --mode e2e --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,
     },
     {
-      command: `npx vite build --mode e2e-net --outDir ${NET_OUT_DIR} --emptyOutDir && npx vite preview --mode e2e-net --outDir ${NET_OUT_DIR} --port ${NET_PORT} --strictPort`,
+      command: `npx vite build --mode e2e-net --outDir ${NET_OUT_DIR} --emptyOutDir && npx vite preview --mode e2e-net --outDir ${NET_OUT_DIR} --port ${NET_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${NET_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,
