@@ -169,7 +169,7 @@ async function moveRow(page: Page, from: number, to: number, by: 'finger' | 'mou
 }
 
 test.describe('answer areas', () => {
-  test('multiple choice: the right option, then a wrong one', async ({ page }) => {
+  test('multiple choice: the right option', async ({ page }) => {
     await openQuestion(page, multipleChoice, 'light');
     await before(page, 'multipleChoice-light');
     await expect(checkButton(page)).toBeDisabled();
@@ -179,7 +179,11 @@ test.describe('answer areas', () => {
       'true',
     );
     await checkAndExpect(page, RIGHT, 'multipleChoice-light');
+  });
 
+  test('multiple choice: a wrong option shows the right answer and takes no more taps', async ({
+    page,
+  }) => {
     await openQuestion(page, multipleChoice, 'dark');
     await before(page, 'multipleChoice-dark');
     await button(page, 'Un prêt accordé par la banque').click();
@@ -195,9 +199,7 @@ test.describe('answer areas', () => {
     );
   });
 
-  test('fill in the blank: a wrong word put back, then the right one; and a wrong one', async ({
-    page,
-  }) => {
+  test('fill in the blank: a wrong word put back, then the right one', async ({ page }) => {
     await openQuestion(page, fillInTheBlank, 'light');
     await before(page, 'fill-light');
     await button(page, 'taux').click();
@@ -207,7 +209,9 @@ test.describe('answer areas', () => {
     await button(page, 'solde').click();
     await expect(page.locator('.fill-area__slot')).toHaveText('solde');
     await checkAndExpect(page, RIGHT, 'fill-light');
+  });
 
+  test('fill in the blank: a wrong word is judged wrong', async ({ page }) => {
     await openQuestion(page, fillInTheBlank, 'dark');
     await before(page, 'fill-dark');
     await button(page, 'crédit').click();
@@ -231,7 +235,9 @@ test.describe('answer areas', () => {
       await expect(button(page, pair.right)).toBeDisabled();
     }
     await checkAndExpect(page, RIGHT, 'match-dark');
+  });
 
+  test('match pairs: the question waits until every pair is matched', async ({ page }) => {
     await openQuestion(page, matchPairs, 'light');
     await before(page, 'match-light');
     await button(page, 'Envie').click();
@@ -258,10 +264,12 @@ test.describe('answer areas', () => {
     // The card springs back to the centre.
     await expect.poll(async () => (await centre(card)).x).toBeCloseTo(middle.x, 0);
     await checkAndExpect(page, RIGHT, 'swipe-light');
+  });
 
+  test('card swipe: a mouse drag toward the wrong choice', async ({ page }) => {
     await openQuestion(page, cardSwipe, 'dark');
     await before(page, 'swipe-dark');
-    const start = await centre(card);
+    const start = await centre(page.getByTestId('swipe-card'));
     await mouseDrag(page, start, { x: start.x + 150 * (await sideOf(page, 'Envie')), y: start.y });
     await expect(button(page, 'Envie')).toHaveAttribute('aria-pressed', 'true');
     await checkAndExpect(page, WRONG, 'swipe-dark');
@@ -276,24 +284,28 @@ test.describe('answer areas', () => {
     await checkAndExpect(page, RIGHT, 'swipe-pills-light');
   });
 
-  test('true/false: right, then wrong', async ({ page }) => {
+  test('true/false: the right tile', async ({ page }) => {
     await openQuestion(page, trueFalse, 'light');
     await before(page, 'trueFalse-light');
     await button(page, 'Faux').click();
     await checkAndExpect(page, RIGHT, 'trueFalse-light');
+  });
 
+  test('true/false: the wrong tile', async ({ page }) => {
     await openQuestion(page, trueFalse, 'dark');
     await before(page, 'trueFalse-dark');
     await button(page, 'Vrai').click();
     await checkAndExpect(page, WRONG, 'trueFalse-dark');
   });
 
-  test('image choice: picked by its label, right then wrong', async ({ page }) => {
+  test('image choice: the right picture, picked by its label', async ({ page }) => {
     await openQuestion(page, imageChoice, 'dark');
     await before(page, 'image-dark');
     await button(page, 'Les médicaments').click();
     await checkAndExpect(page, RIGHT, 'image-dark');
+  });
 
+  test('image choice: a wrong picture', async ({ page }) => {
     await openQuestion(page, imageChoice, 'light');
     await before(page, 'image-light');
     await button(page, 'Des baskets de marque').click();
