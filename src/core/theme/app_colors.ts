@@ -9,6 +9,11 @@ export const AppColors = {
   secondaryBlue: 0xff2b5bf0,
   cyan: 0xff12c2e9,
   deepBlue: 0xff0e5c8a,
+  /**
+   * The deep blue of labels drawn on dark surfaces: the deep blue itself is unreadable
+   * there, so the dark theme lightens it (`--c-deep-blue` follows the theme).
+   */
+  deepBlueOnDark: 0xff8fd6ff,
   /** Correct answers; the darker shade for text and gradient ends. */
   successGreen: 0xff2bd66a,
   successGreenDark: 0xff22b958,

@@ -66,7 +66,6 @@ describe('theme.css', () => {
     ['primaryBlue', '--c-blue'],
     ['secondaryBlue', '--c-blue-secondary'],
     ['cyan', '--c-cyan'],
-    ['deepBlue', '--c-deep-blue'],
     ['successGreen', '--c-green'],
     ['successGreenDark', '--c-green-dark'],
     ['errorRed', '--c-red'],
@@ -81,6 +80,11 @@ describe('theme.css', () => {
   ] as const)('accent %s matches %s and is the same in dark mode', (accent, variable) => {
     expect(light.get(variable)).toBe(hex(AppColors[accent]));
     expect(darkOverrides.has(variable)).toBe(false);
+  });
+
+  it('lightens the deep blue of labels in dark mode only', () => {
+    expect(light.get('--c-deep-blue')).toBe(hex(AppColors.deepBlue));
+    expect(dark.get('--c-deep-blue')).toBe(hex(AppColors.deepBlueOnDark));
   });
 
   it.each([

@@ -24,7 +24,8 @@ const CORRECT: TileColors = {
 const SELECTED: TileColors = {
   accent: argbToCss(AppColors.primaryBlue),
   fill: argbToCss(AppColors.primaryBlue, 0.1),
-  text: argbToCss(AppColors.deepBlue),
+  // The theme's deep blue, lightened on dark surfaces.
+  text: 'var(--c-deep-blue)',
 };
 
 // The theme's own colours, so a neutral tile follows a light/dark switch at once.

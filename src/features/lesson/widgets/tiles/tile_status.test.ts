@@ -25,7 +25,8 @@ describe('tileStatusOf', () => {
 describe('tileColors', () => {
   const red = [argbToCss(0xffff4b5c), argbToCss(0xffff4b5c, 0.12), argbToCss(0xffe03546)];
   const green = [argbToCss(0xff2bd66a), argbToCss(0xff2bd66a, 0.12), argbToCss(0xff22b958)];
-  const blue = [argbToCss(0xff1cb0f6), argbToCss(0xff1cb0f6, 0.1), argbToCss(0xff0e5c8a)];
+  // The deep-blue label follows the theme (0xFF0E5C8A in light, lightened in dark).
+  const blue = [argbToCss(0xff1cb0f6), argbToCss(0xff1cb0f6, 0.1), 'var(--c-deep-blue)'];
   const theme = ['var(--c-border)', 'var(--c-surface)', 'var(--c-text)'];
   it.each([
     ['wrong', true, red],
