@@ -1,7 +1,6 @@
-import { useAtomValue } from 'jotai';
-import { settingsProvider } from '../../state/settings_notifier';
+import { useReduceAnimations } from '../../state/use_reduce_animations';
 
 /** False while the learner's reduced-animation setting is on. */
 export function useAnimationsOn(): boolean {
-  return !useAtomValue(settingsProvider).reduceAnimations;
+  return !useReduceAnimations();
 }

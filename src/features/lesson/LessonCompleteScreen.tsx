@@ -24,7 +24,7 @@ import {
   raysPath,
   xpCountValue,
 } from './lesson_complete_art';
-import { useReduceAnimations } from './use_reduce_animations';
+import { useReduceAnimations } from '../../state/use_reduce_animations';
 import { PressScale } from './widgets/PressScale';
 import './lesson_complete_screen.css';
 

@@ -21,7 +21,7 @@ import { stringsProvider } from '../../state/strings_provider';
 import { keyTakeaways } from './key_takeaways';
 import { LessonScreen } from './LessonScreen';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
-import { useReduceAnimations } from './use_reduce_animations';
+import { useReduceAnimations } from '../../state/use_reduce_animations';
 import './lesson_intro_screen.css';
 
 export interface LessonIntroScreenProps {

@@ -35,7 +35,7 @@ import {
 import { buildLessonSession, recordLessonStart } from './lesson_setup';
 import { payLessonSuccess } from './lesson_success';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
-import { useReduceAnimations } from './use_reduce_animations';
+import { useReduceAnimations } from '../../state/use_reduce_animations';
 import { FeedbackBanner } from './widgets/FeedbackBanner';
 import { LessonBottomBar } from './widgets/LessonBottomBar';
 import { LessonEmptyState } from './widgets/LessonEmptyState';

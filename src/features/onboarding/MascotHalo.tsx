@@ -1,15 +1,14 @@
-import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import { MascotIdle } from '../../core/widgets/MascotIdle';
 import type { MascotPose } from '../../core/widgets/MascotPose';
-import { settingsProvider } from '../../state/settings_notifier';
+import { useReduceAnimations } from '../../state/use_reduce_animations';
 
 /**
  * The mascot on a soft blue glow. The halo pops in once; the glow breathes forever
  * unless the learner reduced animations.
  */
 export function MascotHalo({ size, pose }: { size: number; pose: MascotPose }) {
-  const reduce = useAtomValue(settingsProvider).reduceAnimations;
+  const reduce = useReduceAnimations();
   return (
     <div className="ob-halo" style={{ '--halo-size': `${size / 16}rem` } as CSSProperties}>
       <div

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TileStatus } from './tile_status';
-import { useReduceAnimations } from '../../use_reduce_animations';
+import { useReduceAnimations } from '../../../../state/use_reduce_animations';
 import './result_effect.css';
 
 export interface ResultEffectProps {

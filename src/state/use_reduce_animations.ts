@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { settingsProvider } from '../../state/settings_notifier';
+import { settingsProvider } from './settings_notifier';
 
 /** The learner's reduced-animation setting; each effect says whether it obeys it. */
 export function useReduceAnimations(): boolean {
