@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { onboardedProfile, seedPrefs } from './fixtures';
+
+test('finishing the onboarding announces the streak, and taps beside the banner still land', async ({
+  page,
+}) => {
+  await seedPrefs(page, { tavro_profile: { language: 'en' } });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('textbox', { name: 'Your name' }).fill('Ti Jan');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: 'Beginner' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: 'Save regularly' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: 'Haiti' }).click();
+  await page.getByRole('button', { name: "LET'S GO!" }).click();
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+
+  const banner = page.getByRole('button', { name: /1-day streak!/ });
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText('Keep it up!');
+  // The layer above the routes lets taps outside the card through.
+  await page.getByRole('tab', { name: 'League' }).click();
+  await expect(page.getByRole('tab', { name: 'League' })).toHaveAttribute('aria-selected', 'true');
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(banner).toHaveCount(0);
+});
+
+test('a banner leaves by itself after its time', async ({ page }) => {
+  await page.clock.install();
+  await seedPrefs(page, { tavro_profile: { language: 'fr' } });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CONTINUER' }).click();
+  await page.getByRole('textbox', { name: 'Ton prénom' }).fill('Rose');
+  await page.getByRole('button', { name: 'CONTINUER' }).click();
+  await page.getByRole('button', { name: 'Débutant' }).click();
+  await page.getByRole('button', { name: 'CONTINUER' }).click();
+  await page.getByRole('button', { name: 'Épargner régulièrement' }).click();
+  await page.getByRole('button', { name: 'CONTINUER' }).click();
+  await page.getByRole('button', { name: 'Haïti' }).click();
+  await page.getByRole('button', { name: "C'EST PARTI !" }).click();
+  // Stop the page's time so the banner's 2800 ms are counted exactly.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.getByRole('button', { name: 'Continuer en invité' }).click();
+  const banner = page.getByRole('button', { name: /Série de 1 jours !/ });
+  await expect(banner).toBeVisible();
+  await page.clock.runFor(2_700);
+  await expect(banner).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(banner).toHaveCount(0);
+});
+
+test("the browser's back button closes the top screen only", async ({ page }) => {
+  await seedPrefs(page, { tavro_profile: onboardedProfile() });
+  await page.goto('/');
+  await page
+    .locator('[data-unit="unit_savings"]')
+    .getByRole('button', { name: /Niveau 1 — Les bases/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Le cours de Tavro' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Le cours de Tavro' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Apprendre' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
