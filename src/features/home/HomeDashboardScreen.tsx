@@ -39,7 +39,7 @@ export function HomeDashboardScreen() {
   const quest = dailyQuestOf(profile, now());
 
   return (
-    <main className="home-dashboard">
+    <main className="home-dashboard" data-screen="learn">
       <HomeEntrance animate={animate} delayMs={0}>
         <TopBar profile={profile} strings={strings} />
       </HomeEntrance>
