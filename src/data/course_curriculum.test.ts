@@ -450,8 +450,14 @@ describe('buildQuestion', () => {
   const why = t('Parce que.', 'Because.', 'Paske.');
 
   it('takes the option at the correct index as the correct answer', () => {
-    const spec = mc('q', prompt, [t('a', 'A', 'à'), t('b', 'B', 'bè'), t('c', 'C', 'se')], 2, why);
-    expect(buildQuestion(spec, 'ht')).toEqual({
+    const source = mc(
+      'q',
+      prompt,
+      [t('a', 'A', 'à'), t('b', 'B', 'bè'), t('c', 'C', 'se')],
+      2,
+      why,
+    );
+    expect(buildQuestion(source, 'ht')).toEqual({
       id: 'q',
       type: 'multipleChoice',
       questionText: 'Kesyon?',

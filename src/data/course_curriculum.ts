@@ -30,34 +30,34 @@ export const EXTRA_QUESTIONS: Readonly<Record<string, readonly Q[]>> = Object.as
   ...UNIT_CONTENT.map((c) => c.extras),
 );
 
-export function buildQuestion(spec: Q, language: string): LessonQuestion {
-  const options = spec.options.map((o) => pick(o, language));
+export function buildQuestion(source: Q, language: string): LessonQuestion {
+  const options = source.options.map((o) => pick(o, language));
   return {
-    id: spec.id,
-    type: spec.type,
-    questionText: pick(spec.prompt, language),
-    explanationText: pick(spec.explanation, language),
+    id: source.id,
+    type: source.type,
+    questionText: pick(source.prompt, language),
+    explanationText: pick(source.explanation, language),
     conceptKey: '',
     options,
     // Every content index lies within its options; the bank's checks report any that does not.
-    correctAnswer: options[spec.correct] ?? '',
-    pairs: spec.pairs.map((p) => ({
+    correctAnswer: options[source.correct] ?? '',
+    pairs: source.pairs.map((p) => ({
       left: pick(p.left, language),
       right: pick(p.right, language),
     })),
-    orderItems: spec.order.map((item) => pick(item, language)),
+    orderItems: source.order.map((item) => pick(item, language)),
   };
 }
 
-function buildLesson(spec: Lsn, language: string): Lesson {
-  const extras = Object.hasOwn(EXTRA_QUESTIONS, spec.id) ? EXTRA_QUESTIONS[spec.id] : [];
-  const specs = [...spec.questions, ...extras];
+function buildLesson(source: Lsn, language: string): Lesson {
+  const extras = Object.hasOwn(EXTRA_QUESTIONS, source.id) ? EXTRA_QUESTIONS[source.id] : [];
+  const specs = [...source.questions, ...extras];
   return {
-    id: spec.id,
-    title: pick(spec.title, language),
-    subtitle: pick(spec.subtitle, language),
-    icon: spec.icon,
-    xp: spec.xp,
+    id: source.id,
+    title: pick(source.title, language),
+    subtitle: pick(source.subtitle, language),
+    icon: source.icon,
+    xp: source.xp,
     questions: specs.map((q) => buildQuestion(q, language)),
   };
 }

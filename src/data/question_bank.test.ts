@@ -203,17 +203,17 @@ interface FixtureSpec {
   questions: Record<string, Q>;
 }
 
-function fixtureBank(change: (spec: FixtureSpec) => void = () => {}): UnitContent[] {
+function fixtureBank(change: (bank: FixtureSpec) => void = () => {}): UnitContent[] {
   const [first, second] = FIXTURE_RULES.layout;
-  const spec: FixtureSpec = {
+  const bank: FixtureSpec = {
     own1: [...first.own],
     extra1: [...first.extra],
     own2: [...second.own],
     extra2: [...second.extra],
     questions: { ...GOOD_QUESTIONS },
   };
-  change(spec);
-  const qs = (ids: string[]) => ids.map((id) => spec.questions[id]);
+  change(bank);
+  const qs = (ids: string[]) => ids.map((id) => bank.questions[id]);
   const unit = (id: string, lessonId: string, own: string[]): UnitSpec => ({
     id,
     icon: 'piggyBank',
@@ -223,8 +223,8 @@ function fixtureBank(change: (spec: FixtureSpec) => void = () => {}): UnitConten
     lessons: [lsn(lessonId, 'piggyBank', 10, same(lessonId), same(lessonId), qs(own))],
   });
   return [
-    { unit: unit('unit_a', 'lesson_t_1', spec.own1), extras: { lesson_t_1: qs(spec.extra1) } },
-    { unit: unit('unit_b', 'lesson_t_2', spec.own2), extras: { lesson_t_2: qs(spec.extra2) } },
+    { unit: unit('unit_a', 'lesson_t_1', bank.own1), extras: { lesson_t_1: qs(bank.extra1) } },
+    { unit: unit('unit_b', 'lesson_t_2', bank.own2), extras: { lesson_t_2: qs(bank.extra2) } },
   ];
 }
 
@@ -232,21 +232,21 @@ const allViolations = (units: readonly UnitContent[]): string[] =>
   Object.values(BANK_CHECKS).flatMap((check) => check(units, FIXTURE_RULES));
 
 /** A copy of a fixture question with some fields replaced. */
-const edit = (id: string, fields: Partial<Q>) => (spec: FixtureSpec) => {
-  spec.questions[id] = { ...spec.questions[id], ...fields };
+const edit = (id: string, fields: Partial<Q>) => (bank: FixtureSpec) => {
+  bank.questions[id] = { ...bank.questions[id], ...fields };
 };
 
-const option = (id: string, index: number, text: T) => (spec: FixtureSpec) => {
-  const options = [...spec.questions[id].options];
+const option = (id: string, index: number, text: T) => (bank: FixtureSpec) => {
+  const options = [...bank.questions[id].options];
   options[index] = text;
-  spec.questions[id] = { ...spec.questions[id], options };
+  bank.questions[id] = { ...bank.questions[id], options };
 };
 
 const pairAt =
-  (id: string, index: number, side: 'left' | 'right', text: T) => (spec: FixtureSpec) => {
-    const pairs = [...spec.questions[id].pairs];
+  (id: string, index: number, side: 'left' | 'right', text: T) => (bank: FixtureSpec) => {
+    const pairs = [...bank.questions[id].pairs];
     pairs[index] = { ...pairs[index], [side]: text };
-    spec.questions[id] = { ...spec.questions[id], pairs };
+    bank.questions[id] = { ...bank.questions[id], pairs };
   };
 
 describe('the bank checks', () => {
@@ -254,7 +254,7 @@ describe('the bank checks', () => {
     expect(allViolations(fixtureBank())).toEqual([]);
   });
 
-  it.each<[string, (spec: FixtureSpec) => void, string]>([
+  it.each<[string, (bank: FixtureSpec) => void, string]>([
     [
       'a missing question',
       (s) => s.extra1.splice(1, 1),
@@ -459,9 +459,9 @@ describe('the bank checks', () => {
   });
 
   it('allow the one gapless Creole fill-in only', () => {
-    const gapless = (spec: FixtureSpec) => {
-      spec.questions.qx_t1_fill_gap = {
-        ...spec.questions.qx_t1_fill_gap,
+    const gapless = (bank: FixtureSpec) => {
+      bank.questions.qx_t1_fill_gap = {
+        ...bank.questions.qx_t1_fill_gap,
         prompt: t('Il faut ___ tôt.', 'You should ___ early.', 'Ou dwe ekonomize bonè.'),
       };
     };
