@@ -114,24 +114,24 @@ function metricValue(metric: AchievementMetric, inputs: AchievementInputs): numb
   }
 }
 
-function titleFor(spec: AchievementSpec, language: string): string {
-  if (language === 'en') return spec.titles.en;
-  if (language === 'ht') return spec.titles.ht;
-  return spec.titles.fr;
+function titleFor(entry: AchievementSpec, language: string): string {
+  if (language === 'en') return entry.titles.en;
+  if (language === 'ht') return entry.titles.ht;
+  return entry.titles.fr;
 }
 
 /** Live progress: an achievement is unlocked only while its value is at its target. */
 export function computeAchievements(inputs: AchievementInputs): Achievement[] {
-  return ACHIEVEMENT_SPECS.map((spec) => {
-    const value = metricValue(spec.metric, inputs);
+  return ACHIEVEMENT_SPECS.map((entry) => {
+    const value = metricValue(entry.metric, inputs);
     return {
-      id: spec.id,
-      icon: spec.icon,
-      color: spec.color,
-      title: titleFor(spec, inputs.language),
-      current: Math.min(value, spec.target),
-      target: spec.target,
-      unlocked: value >= spec.target,
+      id: entry.id,
+      icon: entry.icon,
+      color: entry.color,
+      title: titleFor(entry, inputs.language),
+      current: Math.min(value, entry.target),
+      target: entry.target,
+      unlocked: value >= entry.target,
     };
   });
 }

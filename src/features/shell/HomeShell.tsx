@@ -73,55 +73,42 @@ function SolidNavBar({
   return (
     <nav className="shell-nav">
       <div className="shell-nav__row" role="tablist">
-        {specs.map((spec, i) => (
-          <NavItem
-            key={spec.asset}
-            spec={spec}
-            selected={i === selected}
-            onTap={() => onSelect(i)}
-          />
+        {specs.map((tab, i) => (
+          <NavItem key={tab.asset} tab={tab} selected={i === selected} onTap={() => onSelect(i)} />
         ))}
       </div>
     </nav>
   );
 }
 
-function NavItem({
-  spec,
-  selected,
-  onTap,
-}: {
-  spec: NavSpec;
-  selected: boolean;
-  onTap: () => void;
-}) {
+function NavItem({ tab, selected, onTap }: { tab: NavSpec; selected: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={spec.label}
+      aria-label={tab.label}
       className={selected ? 'shell-nav__item shell-nav__item--selected' : 'shell-nav__item'}
       onClick={onTap}
     >
       <span className="shell-nav__pill">
-        <IconWithBadge spec={spec} selected={selected} />
+        <IconWithBadge tab={tab} selected={selected} />
       </span>
-      <span className="shell-nav__label">{spec.label}</span>
+      <span className="shell-nav__label">{tab.label}</span>
     </button>
   );
 }
 
-function IconWithBadge({ spec, selected }: { spec: NavSpec; selected: boolean }) {
+function IconWithBadge({ tab, selected }: { tab: NavSpec; selected: boolean }) {
   return (
     <span className={selected ? 'shell-icon shell-icon--selected' : 'shell-icon'}>
-      <img src={spec.asset} alt="" draggable={false} className="shell-icon__img" />
-      {spec.badge !== null ? (
+      <img src={tab.asset} alt="" draggable={false} className="shell-icon__img" />
+      {tab.badge !== null ? (
         <span className="shell-icon__badge" data-testid="tab-badge">
-          {spec.badge}
+          {tab.badge}
         </span>
       ) : (
-        spec.live && <span className="shell-icon__dot" data-testid="tab-live-dot" />
+        tab.live && <span className="shell-icon__dot" data-testid="tab-live-dot" />
       )}
     </span>
   );
