@@ -52,6 +52,42 @@ test('a banner leaves by itself after its time', async ({ page }) => {
   await expect(banner).toHaveCount(0);
 });
 
+// The entrance is a 220 ms fade with a 360 ms drop; the reduced-animation setting skips it.
+for (const [reduceAnimations, durations] of [
+  [false, ['220', '360']],
+  [true, []],
+] as const) {
+  test(`a banner ${reduceAnimations ? 'appears at once' : 'drops in'} with reduced animations ${reduceAnimations ? 'on' : 'off'}`, async ({
+    page,
+  }) => {
+    await seedPrefs(page, {
+      tavro_profile: { language: 'en' },
+      tavro_settings: { reduceAnimations },
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByRole('textbox', { name: 'Your name' }).fill('Ti Jan');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByRole('button', { name: 'Beginner' }).click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByRole('button', { name: 'Save regularly' }).click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByRole('button', { name: 'Haiti' }).click();
+    await page.getByRole('button', { name: "LET'S GO!" }).click();
+    await page.getByRole('button', { name: 'Continue as guest' }).click();
+
+    const banner = page.getByRole('button', { name: /1-day streak!/ });
+    await expect(banner).toBeVisible();
+    const running = await banner.evaluate((card) =>
+      card
+        .getAnimations()
+        .map((a) => String((a.effect as KeyframeEffect).getTiming().duration))
+        .sort(),
+    );
+    expect(running).toEqual(durations);
+  });
+}
+
 test("the browser's back button closes the top screen only", async ({ page }) => {
   await seedPrefs(page, { tavro_profile: onboardedProfile() });
   await page.goto('/');
