@@ -165,7 +165,8 @@ export function SwipeCard({
           data-answered={answered || undefined}
           style={{
             borderColor: border,
-            transform: `translateX(${dx / 16}rem) rotate(${cardTurn(dx)}rad)`,
+            // In CSS pixels, not rem: the card stays under the finger at any text size.
+            transform: `translateX(${dx}px) rotate(${cardTurn(dx)}rad)`,
           }}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
