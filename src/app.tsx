@@ -7,6 +7,7 @@ import { OnboardingScreen } from './features/onboarding/OnboardingScreen';
 import { HomeShell } from './features/shell/HomeShell';
 import { applyDocumentTheme } from './core/theme/theme_mode';
 import { settingsProvider } from './state/settings_notifier';
+import { languageProvider } from './state/course_providers';
 import { profileProvider } from './state/profile_notifier';
 
 const onboardingCompleteAtom = atom((get) => get(profileProvider).onboardingComplete);
@@ -31,6 +32,11 @@ export function TavroApp() {
   useEffect(() => {
     document.title = 'Tavro';
   }, []);
+  // Screen readers pronounce the texts by the page language, which follows the learner's.
+  const language = useAtomValue(languageProvider);
+  useEffect(() => {
+    document.documentElement.lang = language === 'en' || language === 'ht' ? language : 'fr';
+  }, [language]);
   return (
     <StrictMode>
       <div className="app-root">

@@ -72,6 +72,8 @@ describe('applyDocumentTheme', () => {
     [0, '16px'],
     [-2, '16px'],
     [Number.NaN, '16px'],
+    [1e6, '48px'],
+    [0.01, '8px'],
   ])('text scale %d gives a root font size of %s', async (textScale, fontSize) => {
     const { applyDocumentTheme } = await load();
     applyDocumentTheme(settings('light', textScale));

@@ -31,6 +31,8 @@ export function resolveBrightness(mode: ThemeMode, systemIsDark: boolean): Brigh
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 const BASE_FONT_PX = 16;
+const MIN_TEXT_SCALE = 0.5;
+const MAX_TEXT_SCALE = 3;
 /** The colour cross-fade when the theme changes, plus a margin so it can finish. */
 const THEME_FADE_MS = 200;
 const THEME_FADE_CLASS = 'theme-changing';
@@ -103,8 +105,12 @@ function fadeTo(root: HTMLElement, next: Brightness): void {
  */
 export function applyDocumentTheme(settings: DocumentThemeSettings): void {
   const root = document.documentElement;
+  // A corrupt stored scale must not make the app unusable: keep it to a range a
+  // learner can still read and navigate.
   const scale =
-    Number.isFinite(settings.textScale) && settings.textScale > 0 ? settings.textScale : 1;
+    Number.isFinite(settings.textScale) && settings.textScale > 0
+      ? Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, settings.textScale))
+      : 1;
   root.style.fontSize = `${BASE_FONT_PX * scale}px`;
   root.classList.toggle(REDUCE_MOTION_CLASS, settings.reduceAnimations);
   mode = settings.mode;
