@@ -78,6 +78,27 @@ describe('LessonCompleteScreen', () => {
     ]);
   });
 
+  it('paints its confetti on a canvas without rounded rectangles, as older web views have', () => {
+    // A 2D context as old Android web views give it: everything but roundRect.
+    const calls: string[] = [];
+    const record = (name: string) => () => void calls.push(name);
+    const context = Object.fromEntries(
+      ['setTransform', 'clearRect', 'save', 'restore', 'translate', 'rotate', 'beginPath']
+        .concat(['arc', 'rect', 'fill'])
+        .map((name) => [name, record(name)]),
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      context as unknown as CanvasRenderingContext2D,
+    );
+    showCompletion(firstTime);
+    expect(screen.getByRole('button', { name: "RÉCLAMER L'XP" })).toBeInTheDocument();
+    // The last painting (StrictMode paints twice): every piece drawn, half of them round.
+    const frame = calls.slice(calls.lastIndexOf('clearRect'));
+    expect(frame.filter((c) => c === 'fill')).toHaveLength(46);
+    expect(frame.filter((c) => c === 'arc')).toHaveLength(23);
+    expect(frame.filter((c) => c === 'rect')).toHaveLength(23);
+  });
+
   it('goes back to the learn tab on claim', () => {
     const { navigator } = showCompletion(firstTime);
     fireEvent.click(screen.getByRole('button', { name: "RÉCLAMER L'XP" }));

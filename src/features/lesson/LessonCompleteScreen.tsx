@@ -299,7 +299,9 @@ function Confetti({ running }: { running: boolean }) {
         ctx.fillStyle = p.color;
         ctx.beginPath();
         if (p.circle) ctx.arc(0, 0, p.size / 2, 0, 2 * Math.PI);
-        else ctx.roundRect(-p.size / 2, -p.size * 0.3, p.size, p.size * 0.6, 1);
+        // Older Android web views have no roundRect: a plain rectangle, not an exception.
+        else if (ctx.roundRect) ctx.roundRect(-p.size / 2, -p.size * 0.3, p.size, p.size * 0.6, 1);
+        else ctx.rect(-p.size / 2, -p.size * 0.3, p.size, p.size * 0.6);
         ctx.fill();
         ctx.restore();
       }
