@@ -43,5 +43,4 @@ export const OnboardingTexts = {
     en: "Couldn't sign in. Try again.",
     ht: 'Koneksyon enposib. Eseye ankò.',
   },
-  back: { fr: 'Retour', en: 'Back', ht: 'Retounen' },
 } as const satisfies Record<string, TextTriple>;
