@@ -1,0 +1,146 @@
+/**
+ * Lesson opening, in the production build under a 4x CPU slowdown: from the tap on the
+ * intro's start to the first painted frame showing the first question's answer area,
+ * less the intro's fixed preparation wait; and from each CHECK tap to the first painted
+ * frame showing the feedback.
+ */
+import { readFileSync } from 'node:fs';
+import { ROOT_DIR, buildApp } from './support/builds.mjs';
+import { installPaintProbe, seedPreferences } from './support/paint_probe.mjs';
+import { frenchCourse } from './support/returning_learner.mjs';
+import { writeResults } from './support/results_file.mjs';
+import { budgetLine, fmtMs, median } from './support/stats.mjs';
+import { serveFolder } from './support/static_server.mjs';
+import { CPU_SLOWDOWN, launchBrowser, openThrottledPage } from './support/throttled_browser.mjs';
+
+const RUNS = 7;
+// The checks timed in each lesson: a level-0 session asks five questions.
+const CHECKS_PER_LESSON = 4;
+const OPENING_BUDGET_MS = 100;
+const FEEDBACK_BUDGET_MS = 50;
+const START = '.lesson-intro__start';
+const ANSWER_AREA = '.lesson-question__area';
+const BOTTOM_BUTTON = '.lesson-bottom-bar__button';
+const FEEDBACK = '.feedback-banner';
+const QUESTION = 'section.lesson-question';
+const SHOWN_QUESTION = `${QUESTION}:not([aria-hidden])`;
+// Kinds answered with a single tap on an option, so every turn is one tap then CHECK.
+const ONE_TAP_KINDS = new Set(['multipleChoice', 'trueFalse', 'fillInTheBlank', 'imageChoice']);
+
+/** The intro's wait before the lesson (animations on), as the app defines it. */
+function preparationDelayMs() {
+  const source = readFileSync(`${ROOT_DIR}src/features/lesson/LessonIntroScreen.tsx`, 'utf8');
+  const found = /export const PREPARE_MS = (\d+);/.exec(source);
+  if (!found) throw new Error('PREPARE_MS not found in LessonIntroScreen.tsx');
+  return Number(found[1]);
+}
+
+/**
+ * A learner at the very start of the path whose quiz memory has seen every question of
+ * the first lesson except its own one-tap ones, so the session asks only those.
+ */
+function firstLessonLearner(units) {
+  const lesson = units[0].lessons[0];
+  const fresh = lesson.questions.slice(0, 6).filter((q) => ONE_TAP_KINDS.has(q.type));
+  const seen = lesson.questions.filter((q) => !fresh.includes(q)).map((q) => q.id);
+  const profile = { name: 'Mika', onboardingComplete: true, xp: 20, gems: 150, streakDays: 1 };
+  return [
+    ['tavro_profile', JSON.stringify(profile)],
+    ['tavro_seen_question_order', JSON.stringify(seen)],
+  ];
+}
+
+/** Times the armed tap `tap` (a function clicking it) to the paint of `shown`. */
+async function timeTap(page, tapSelector, shownSelector, tap) {
+  await page.evaluate(([a, b]) => window.__paintProbe.arm(a, b), [tapSelector, shownSelector]);
+  await tap();
+  return page.evaluate(() => window.__paintProbe.armed());
+}
+
+async function playOnce(browser, url, prefs, delayMs) {
+  const { page, close } = await openThrottledPage(browser, [
+    [seedPreferences, prefs],
+    [installPaintProbe, null],
+  ]);
+  try {
+    await page.goto(url);
+    await page.locator('[data-unit="unit_savings"] button[data-state="current"]').click();
+    const start = page.locator(START);
+    await start.waitFor();
+    const opening = (await timeTap(page, START, ANSWER_AREA, () => start.click())) - delayMs;
+
+    const feedback = [];
+    const bottom = page.locator(BOTTOM_BUTTON);
+    for (let turn = 0; turn < CHECKS_PER_LESSON; turn++) {
+      // The previous turn's column has left: one question on screen.
+      await page.waitForFunction((s) => document.querySelectorAll(s).length === 1, QUESTION);
+      await page.locator(`${SHOWN_QUESTION} ${ANSWER_AREA} button:not([disabled])`).first().click();
+      if (await bottom.isDisabled()) throw new Error('one tap did not enable CHECK');
+      feedback.push(await timeTap(page, BOTTOM_BUTTON, FEEDBACK, () => bottom.click()));
+      await bottom.click(); // CONTINUE
+    }
+    return { opening, feedback };
+  } finally {
+    await close();
+  }
+}
+
+export default async function lessonOpeningBenchmark() {
+  const [appDir, units] = await Promise.all([buildApp('app-lesson'), frenchCourse()]);
+  const prefs = firstLessonLearner(units);
+  const delayMs = preparationDelayMs();
+  const app = await serveFolder(appDir);
+  const browser = await launchBrowser();
+  try {
+    await playOnce(browser, app.url, prefs, delayMs); // warm-up
+    const openings = [];
+    const feedbacks = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { opening, feedback } = await playOnce(browser, app.url, prefs, delayMs);
+      openings.push(opening);
+      feedbacks.push(...feedback);
+    }
+    const openingMedian = median(openings);
+    const feedbackMedian = median(feedbacks);
+    const openingMet = openingMedian < OPENING_BUDGET_MS;
+    const feedbackMet = feedbackMedian < FEEDBACK_BUDGET_MS;
+
+    console.log(`lesson opening (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} lessons)`);
+    console.log(
+      `  intro start to first answer area painted, less the ${delayMs} ms preparation: ` +
+        `median ${fmtMs(openingMedian)}`,
+    );
+    console.log(
+      `  CHECK to feedback painted (${feedbacks.length} checks): median ${fmtMs(feedbackMedian)}`,
+    );
+    console.log(
+      budgetLine(`lesson opening under ${OPENING_BUDGET_MS} ms`, openingMet, fmtMs(openingMedian)),
+    );
+    console.log(
+      budgetLine(
+        `CHECK to feedback under ${FEEDBACK_BUDGET_MS} ms`,
+        feedbackMet,
+        fmtMs(feedbackMedian),
+      ),
+    );
+    writeResults('lesson_opening', {
+      cpuSlowdown: CPU_SLOWDOWN,
+      preparationMs: delayMs,
+      opening: {
+        budgetMs: OPENING_BUDGET_MS,
+        met: openingMet,
+        medianMs: openingMedian,
+        samples: openings,
+      },
+      feedback: {
+        budgetMs: FEEDBACK_BUDGET_MS,
+        met: feedbackMet,
+        medianMs: feedbackMedian,
+        samples: feedbacks,
+      },
+    });
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}

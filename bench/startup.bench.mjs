@@ -1,0 +1,79 @@
+/**
+ * Start-up: from navigation start to the first painted frame of the learn tab, for a
+ * returning learner, in the production build under a 4x CPU slowdown; beside the same
+ * measurement of a one-element React page built with the same toolchain (the floor).
+ */
+import { buildApp, buildFloor } from './support/builds.mjs';
+import { installPaintProbe, seedPreferences } from './support/paint_probe.mjs';
+import { frenchCourse, returningLearnerPrefs } from './support/returning_learner.mjs';
+import { writeResults } from './support/results_file.mjs';
+import { budgetLine, fmtMs, median } from './support/stats.mjs';
+import { serveFolder } from './support/static_server.mjs';
+import { CPU_SLOWDOWN, launchBrowser, openThrottledPage } from './support/throttled_browser.mjs';
+
+const RUNS = 9;
+const BUDGET_RATIO = 1.5;
+const LEARN_TAB = '[data-screen="learn"]';
+const FLOOR_ROOT = '[data-screen="floor"]';
+const LOAD_TIMEOUT_MS = 30_000;
+
+async function timeFirstPaint(browser, url, selector, prefs) {
+  const { page, close } = await openThrottledPage(browser, [
+    [seedPreferences, prefs],
+    [installPaintProbe, selector],
+  ]);
+  try {
+    await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
+    return await page.evaluate(() => window.__paintProbe.firstPaint);
+  } finally {
+    await close();
+  }
+}
+
+export default async function startupBenchmark() {
+  const [appDir, floorDir, units] = await Promise.all([buildApp(), buildFloor(), frenchCourse()]);
+  const prefs = returningLearnerPrefs(units);
+  const app = await serveFolder(appDir);
+  const floor = await serveFolder(floorDir);
+  const browser = await launchBrowser();
+  try {
+    const measureApp = () => timeFirstPaint(browser, app.url, LEARN_TAB, prefs);
+    const measureFloor = () => timeFirstPaint(browser, floor.url, FLOOR_ROOT, []);
+    // One unmeasured load of each warms the disk cache and the browser itself.
+    await measureApp();
+    await measureFloor();
+    const appMs = [];
+    const floorMs = [];
+    // Interleaved, so that a slow patch of the machine weighs on both alike.
+    for (let run = 0; run < RUNS; run++) {
+      appMs.push(await measureApp());
+      floorMs.push(await measureFloor());
+    }
+    const appMedian = median(appMs);
+    const floorMedian = median(floorMs);
+    const ratio = appMedian / floorMedian;
+    const met = ratio <= BUDGET_RATIO;
+
+    console.log(`start-up to first painted frame (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs)`);
+    console.log(`  learn tab, returning learner: median ${fmtMs(appMedian)}`);
+    console.log(`  floor, one-element React page: median ${fmtMs(floorMedian)}`);
+    console.log(`  ratio: ${ratio.toFixed(2)}x`);
+    console.log(
+      budgetLine(`learn tab at most ${BUDGET_RATIO}x the floor`, met, `${ratio.toFixed(2)}x`),
+    );
+    writeResults('startup', {
+      cpuSlowdown: CPU_SLOWDOWN,
+      budgetRatio: BUDGET_RATIO,
+      met,
+      ratio,
+      appMedianMs: appMedian,
+      floorMedianMs: floorMedian,
+      appMs,
+      floorMs,
+    });
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+}

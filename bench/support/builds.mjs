@@ -1,0 +1,46 @@
+/**
+ * Production builds for the browser benchmarks, made with Vite's own API: the app with
+ * its config (no `.env` needed), and the floor page with the same React plugin.
+ */
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { RESULTS_DIR } from './results_file.mjs';
+
+export const ROOT_DIR = fileURLToPath(new URL('../../', import.meta.url));
+const FLOOR_DIR = fileURLToPath(new URL('../floor/', import.meta.url));
+
+const outDirOf = (name) => fileURLToPath(new URL(`build/${name}/`, RESULTS_DIR));
+
+/** Builds the app as `vite build` does, with a manifest of its chunks; answers the folder. */
+export async function buildApp(name = 'app') {
+  const outDir = outDirOf(name);
+  await build({
+    root: ROOT_DIR,
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+  return outDir;
+}
+
+/** Builds the one-element React page; answers the folder. */
+export async function buildFloor() {
+  const outDir = outDirOf('floor');
+  await build({
+    root: FLOOR_DIR,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'error',
+    base: './',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  return outDir;
+}
+
+/** The chunks of a build made by `buildApp`, as Vite's manifest describes them. */
+export function readManifest(outDir) {
+  return JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'));
+}

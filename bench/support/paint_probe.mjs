@@ -1,0 +1,57 @@
+/**
+ * Runs inside the page, installed before the page's own scripts. It times, in the page's
+ * clock (`performance.now()`, zero at navigation start), the first painted frame that
+ * shows a chosen element: the element is spotted by a MutationObserver as soon as it is in
+ * the document, and the time is taken once the next frame has been produced (a task
+ * queued from that frame's animation callback runs after its paint).
+ *
+ * `firstPaint`: the selector to time from navigation start, or null.
+ */
+export function installPaintProbe(firstPaint) {
+  const afterNextPaint = (callback) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(performance.now());
+      channel.port2.postMessage(null);
+    });
+  const whenPresent = (selector, callback) => {
+    if (document.querySelector(selector)) {
+      callback();
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      callback();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  const paintOf = (selector) =>
+    new Promise((resolve) => whenPresent(selector, () => afterNextPaint(resolve)));
+
+  let armed = null;
+  window.__paintProbe = {
+    firstPaint: firstPaint === null ? null : paintOf(firstPaint),
+    /**
+     * Waits for the next click on `tapSelector`, then answers (through `armed`) the time
+     * from that click to the first painted frame showing `shownSelector`.
+     */
+    arm(tapSelector, shownSelector) {
+      armed = new Promise((resolve) => {
+        const onClick = (event) => {
+          if (!(event.target instanceof Element) || !event.target.closest(tapSelector)) return;
+          document.removeEventListener('click', onClick, true);
+          const tappedAt = event.timeStamp;
+          whenPresent(shownSelector, () => afterNextPaint((at) => resolve(at - tappedAt)));
+        };
+        document.addEventListener('click', onClick, true);
+      });
+    },
+    armed: () => armed,
+  };
+}
+
+/** Seeds the preference store ("CapacitorStorage." + key) before the app reads it. */
+export function seedPreferences(entries) {
+  for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, value);
+}
