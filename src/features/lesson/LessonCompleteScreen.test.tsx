@@ -55,6 +55,32 @@ describe('LessonCompleteScreen', () => {
     expect(document.querySelectorAll('.reveal.is-revealing')).toHaveLength(6);
   });
 
+  it('counts up over 1100 ms of animation frames, eased out', () => {
+    // Frames carry their own timestamps; the page clock may have another origin.
+    const frames = new Map<number, FrameRequestCallback>();
+    let nextId = 1;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.set(nextId, cb);
+      return nextId++;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+    vi.spyOn(performance, 'now').mockReturnValue(987_654);
+    showCompletion({ ...firstTime, xpEarned: 100 }, { reduce: false });
+    const runFrame = (time: number) =>
+      act(() => {
+        const due = [...frames.values()];
+        frames.clear();
+        due.forEach((cb) => cb(time));
+      });
+    runFrame(40);
+    expect(screen.getByText('+0')).toBeInTheDocument();
+    runFrame(590);
+    expect(screen.getByText('+88')).toBeInTheDocument(); // 1 - 0.5³ = 0.875
+    runFrame(1140);
+    expect(screen.getByText('+100')).toBeInTheDocument();
+    expect(frames.size).toBe(0);
+  });
+
   it('announces a level reached, in the learner language', () => {
     showCompletion(
       { xpEarned: 40, gemsEarned: 85, leveledUp: true, newLevel: 2 },

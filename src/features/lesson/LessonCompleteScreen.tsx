@@ -207,8 +207,10 @@ function useCountUp(target: number, still: boolean): number {
       return;
     }
     let frame = 0;
-    const start = performance.now();
+    // Timed by the frames' own clock, from the first frame drawn.
+    let start: number | null = null;
     const step = (time: number) => {
+      start ??= time;
       const value = xpCountValue(target, time - start);
       setShown(value);
       if (time - start < 1100) frame = requestAnimationFrame(step);
