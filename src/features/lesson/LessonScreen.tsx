@@ -114,8 +114,17 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const ended = useRef<'finished' | 'timedOut' | null>(null);
   const recorded = useRef(false);
-  const areaRef = useRef<HTMLDivElement>(null);
+  const areaRef = useRef<HTMLDivElement | null>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
+  // The leaving column goes away after the new one has come: its area must not take
+  // the new turn's area with it, or the next wrong answer would not shake.
+  const attachArea = useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    areaRef.current = el;
+    return () => {
+      if (areaRef.current === el) areaRef.current = null;
+    };
+  }, []);
 
   useEffect(() => {
     if (recorded.current) return;
@@ -287,7 +296,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
               still={still}
             />
             {headline && <h2 className="lesson-question__headline">{question.questionText}</h2>}
-            <div className="lesson-question__area" ref={areaRef}>
+            <div className="lesson-question__area" ref={attachArea}>
               <AnswerArea
                 question={question}
                 state={answer}
