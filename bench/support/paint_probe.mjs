@@ -8,12 +8,19 @@
  * `firstPaint`: the selector to time from navigation start, or null.
  */
 export function installPaintProbe(firstPaint) {
+  // A user-blocking task runs ahead of the page's own queued work, so it lands as soon as
+  // the frame is done rather than after whatever the page scheduled meanwhile.
+  const soon = (task) => {
+    if (window.scheduler?.postTask) {
+      void window.scheduler.postTask(task, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = task;
+    channel.port2.postMessage(null);
+  };
   const afterNextPaint = (callback) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => callback(performance.now());
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(() => soon(() => callback(performance.now())));
   const whenPresent = (selector, callback) => {
     if (document.querySelector(selector)) {
       callback();
