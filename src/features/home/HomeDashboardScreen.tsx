@@ -18,7 +18,7 @@ import { chapterTestOffered, unitUnlocked } from './unit_unlocking';
 import { DailyQuestCard } from './widgets/DailyQuestCard';
 import { Hero } from './widgets/Hero';
 import { HomeEntrance } from './widgets/HomeEntrance';
-import { HomePressScale } from './widgets/HomePressScale';
+import { PressScale } from '../../core/widgets/PressScale';
 import { SectionTitle } from './widgets/SectionTitle';
 import { TodayRow } from './widgets/TodayRow';
 import { TopBar } from './widgets/TopBar';
@@ -46,9 +46,9 @@ export function HomeDashboardScreen() {
       <HomeEntrance animate={animate} delayMs={120} className="home-dashboard__header">
         <Hero />
         <div className="home-dashboard__quest">
-          <HomePressScale>
+          <PressScale>
             <DailyQuestCard quest={quest} profile={profile} strings={strings} />
-          </HomePressScale>
+          </PressScale>
         </div>
       </HomeEntrance>
       <HomeEntrance animate={animate} delayMs={180}>

@@ -25,7 +25,7 @@ import {
   xpCountValue,
 } from './lesson_complete_art';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
-import { PressScale } from './widgets/PressScale';
+import { PressScale } from '../../core/widgets/PressScale';
 import './lesson_complete_screen.css';
 
 export interface LessonCompleteScreenProps {

@@ -4,7 +4,7 @@ import type { AppIconName } from '../../../core/theme/icons';
 import { GameIcon } from '../../../core/widgets/GameIcon';
 import { Icon } from '../../../core/widgets/Icon';
 import { CountUp } from './CountUp';
-import { HomePressScale } from './HomePressScale';
+import { PressScale } from '../../../core/widgets/PressScale';
 
 /** Two figures side by side: lessons done (all time) and total XP. */
 export function TodayRow({
@@ -18,7 +18,7 @@ export function TodayRow({
 }) {
   return (
     <div className="home-today">
-      <HomePressScale className="home-today__cell">
+      <PressScale className="home-today__cell">
         <StatCard
           gradient={[0xff1cb0f6, 0xff2b5bf0]}
           accent={0xff1cb0f6}
@@ -26,8 +26,8 @@ export function TodayRow({
           label={strings.homeLessonsDone}
           icon="menuBook"
         />
-      </HomePressScale>
-      <HomePressScale className="home-today__cell">
+      </PressScale>
+      <PressScale className="home-today__cell">
         <StatCard
           gradient={[0xffffc800, 0xffff9600]}
           accent={0xffff9600}
@@ -35,7 +35,7 @@ export function TodayRow({
           label={strings.homeTotalXp}
           image="assets/images/icon_xp.png"
         />
-      </HomePressScale>
+      </PressScale>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppIconName } from '../../../../core/theme/icons';
 import { Icon } from '../../../../core/widgets/Icon';
-import { PressScale } from '../PressScale';
+import { PressScale } from '../../../../core/widgets/PressScale';
 import { ResultEffect } from './ResultEffect';
 import { tileColors } from './tile_colors';
 import type { TileStatus } from './tile_status';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Icon } from '../../../../core/widgets/Icon';
-import { PressScale } from '../PressScale';
+import { PressScale } from '../../../../core/widgets/PressScale';
 import { ResultEffect } from './ResultEffect';
 import { splitImageOption } from './image_option';
 import { tileColors } from './tile_colors';

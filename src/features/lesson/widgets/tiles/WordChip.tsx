@@ -1,5 +1,5 @@
 import type { CSSProperties, Ref } from 'react';
-import { PressScale } from '../PressScale';
+import { PressScale } from '../../../../core/widgets/PressScale';
 import './word_chip.css';
 
 export interface WordChipProps {
