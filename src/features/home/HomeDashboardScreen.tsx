@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { useRoute, useNavigator } from '../../core/navigation/route_context';
 import { now } from '../../core/platform/clock';
 import { profileProvider } from '../../state/profile_notifier';
@@ -10,7 +11,7 @@ import {
 } from '../../state/progress_notifiers';
 import { stringsProvider } from '../../state/strings_provider';
 import { launchChapterTest } from '../learn/launch_chapter_test';
-import { openLessonIntro } from '../lesson/open_lesson';
+import { openLessonIntro, preloadLessonPlayer } from '../lesson/open_lesson_lazily';
 import { UnitSection } from '../learn/UnitSection';
 import { useAnimationsOn } from '../learn/use_animations_on';
 import { dailyQuestOf } from './daily_quest';
@@ -37,6 +38,8 @@ export function HomeDashboardScreen() {
   useRoute();
   const animate = useAnimationsOn();
   const quest = dailyQuestOf(profile, now());
+  // The lesson player is not part of start-up: it is fetched once the path is up.
+  useEffect(() => preloadLessonPlayer(), []);
 
   return (
     <main className="home-dashboard" data-screen="learn">

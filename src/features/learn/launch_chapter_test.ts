@@ -3,7 +3,7 @@ import type { Navigator } from '../../core/navigation/route_stack';
 import { BehavioralTracker } from '../../data/behavioral_tracker';
 import type { CourseUnit } from '../../data/models/course';
 import { buildChapterTestLesson } from './chapter_test_lesson';
-import { openChapterTest } from '../lesson/open_lesson';
+import { openChapterTest } from '../lesson/open_lesson_lazily';
 
 /**
  * Starts the chapter challenge made of `sourceUnit`'s questions, whose success unlocks
