@@ -1,22 +1,37 @@
 import { atom, useAtomValue } from 'jotai';
-import { StrictMode, useEffect, useLayoutEffect } from 'react';
+import { StrictMode, Suspense, lazy, useEffect, useLayoutEffect } from 'react';
 import { AppNotificationOverlay } from './app_notification_overlay';
 import { RouteStackView } from './core/navigation/RouteStackView';
 import { SoundService } from './core/sound/sound_service';
-import { OnboardingScreen } from './features/onboarding/OnboardingScreen';
 import { HomeShell } from './features/shell/HomeShell';
 import { applyDocumentTheme } from './core/theme/theme_mode';
 import { settingsProvider } from './state/settings_notifier';
 import { languageProvider } from './state/course_providers';
 import { profileProvider } from './state/profile_notifier';
 
+// Only a new learner sees the onboarding (and the sign-in it leads to): a returning one
+// never loads it.
+const OnboardingScreen = lazy(() =>
+  import('./features/onboarding/OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
+);
+
 const onboardingCompleteAtom = atom((get) => get(profileProvider).onboardingComplete);
 
 /** The home shell once the onboarding is done, the onboarding otherwise. No sign-in gate. */
 function RootGate() {
   const onboardingComplete = useAtomValue(onboardingCompleteAtom);
-  return onboardingComplete ? <HomeShell /> : <OnboardingScreen />;
+  return onboardingComplete ? (
+    <HomeShell />
+  ) : (
+    <Suspense fallback={null}>
+      <OnboardingScreen />
+    </Suspense>
+  );
 }
+
+// One element for the app's life, so that a change of settings or language re-renders the
+// root alone; the screens below follow what they read themselves.
+const rootGate = <RootGate />;
 
 /** The root: applies the settings to the whole document and keeps banners above every route. */
 export function TavroApp() {
@@ -40,7 +55,7 @@ export function TavroApp() {
   return (
     <StrictMode>
       <div className="app-root">
-        <RouteStackView first={<RootGate />} />
+        <RouteStackView first={rootGate} />
         <AppNotificationOverlay />
       </div>
     </StrictMode>
