@@ -1,9 +1,4 @@
-import {
-  createClient,
-  type AuthChangeEvent,
-  type Session,
-  type SupabaseClient,
-} from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
 import type { FetchFn } from '../../core/net/http';
 import type { SecureLocalStorage } from './secure_local_storage';
 
@@ -88,7 +83,9 @@ export interface AuthClientSettings {
  * session kept by the secure storage under its key. Debug logging stays off, since it
  * would print sessions.
  */
-export function createAuthClient(settings: AuthClientSettings): SupabaseClient {
+export async function createAuthClient(settings: AuthClientSettings): Promise<SupabaseClient> {
+  // The library comes in a chunk of its own, loaded only where sign-in is configured.
+  const { createClient } = await import('@supabase/supabase-js');
   const fetchFn = settings.fetch;
   return createClient(settings.url, settings.anonKey, {
     auth: {

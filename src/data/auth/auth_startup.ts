@@ -48,7 +48,7 @@ export async function initAuthentication(options: AuthStartupOptions = {}): Prom
       options.legacySessions ?? capacitorPreferenceBackend,
     );
     await withinTime(storage.initialize(), waitMs, undefined);
-    const client = createAuthClient({
+    const client = await createAuthClient({
       url: AuthEnv.supabaseUrl,
       anonKey: AuthEnv.supabaseAnonKey,
       storage,
