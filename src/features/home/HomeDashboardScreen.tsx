@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { useRoute, useNavigator } from '../../core/navigation/route_context';
 import { now } from '../../core/platform/clock';
 import { profileProvider } from '../../state/profile_notifier';
@@ -40,6 +40,9 @@ export function HomeDashboardScreen() {
   const quest = dailyQuestOf(profile, now());
   // The lesson player is not part of start-up: it is fetched once the path is up.
   useEffect(() => preloadLessonPlayer(), []);
+  // Only the first unit is on screen at start: the rest of the path is drawn right after
+  // the first frame, which then comes sooner.
+  const drawnUnits = useDeferredValue(units.length, 1);
 
   return (
     <main className="home-dashboard" data-screen="learn">
@@ -64,7 +67,7 @@ export function HomeDashboardScreen() {
         <SectionTitle text={strings.homeChapters} accent={0xff1cb0f6} />
       </HomeEntrance>
       <div className="home-dashboard__units">
-        {units.map((unit, i) => {
+        {units.slice(0, drawnUnits).map((unit, i) => {
           const offered = chapterTestOffered(units, i, completed, passed);
           return (
             <HomeEntrance key={unit.id} animate={animate} delayMs={300 + 70 * Math.min(i, 4)}>
