@@ -35,8 +35,9 @@ export function LessonBottomBar({
   useLayoutEffect(() => {
     const el = inner.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
+    // The observer reports the first size itself, once the frame is laid out: measuring
+    // here would force that layout early and lay the bar out twice before its first paint.
     const measure = () => setHeight(el.offsetHeight);
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
