@@ -49,7 +49,7 @@ export default async function bundleSizeBenchmark() {
   };
   const met = figures.initialJs < INITIAL_JS_BUDGET_BYTES;
 
-  console.log('bundle size (gzip, production build)');
+  console.log('bundle size (gzip, production build; 1 KB = 1024 bytes)');
   console.log(
     `  before the learn tab: JavaScript ${fmtKb(figures.initialJs)} in ${initial.js.length} ` +
       `file(s), CSS ${fmtKb(figures.initialCss)} in ${initial.css.length} file(s)`,
@@ -61,7 +61,7 @@ export default async function bundleSizeBenchmark() {
   console.log('  (no budget on CSS or on the whole app)');
   console.log(
     budgetLine(
-      `initial JavaScript under ${fmtKb(INITIAL_JS_BUDGET_BYTES)}`,
+      `initial JavaScript under ${INITIAL_JS_BUDGET_BYTES / 1024} KB`,
       met,
       fmtKb(figures.initialJs),
     ),

@@ -9,7 +9,9 @@ export function median(values) {
 
 export const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
 
-export const fmtKb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** Kilobytes of 1024 bytes, with the exact count beside them. */
+export const fmtKb = (bytes) =>
+  `${(bytes / 1024).toFixed(1)} KB = ${bytes.toLocaleString('en-US')} bytes`;
 
 /** One budget line, in the same shape for every benchmark. */
 export function budgetLine(what, met, figure) {
