@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      '.scratch',
       'node_modules',
       'public',
       'test-results',
