@@ -42,22 +42,32 @@ export interface Q {
   readonly order: readonly T[];
 }
 
-export interface Lsn {
+/** A lesson as the path shows it, before any of its questions. */
+export interface LessonOutline {
   readonly id: string;
   readonly icon: AppIconName;
   readonly xp: number;
   readonly title: T;
   readonly subtitle: T;
-  readonly questions: readonly Q[];
 }
 
-export interface UnitSpec {
+export interface UnitOutline {
   readonly id: string;
   readonly icon: AppIconName;
   /** ARGB colour. */
   readonly color: number;
   readonly title: T;
   readonly subtitle: T;
+  readonly lessons: readonly LessonOutline[];
+}
+
+/** A lesson with its own questions (the extra ones are kept apart). */
+export interface Lsn extends LessonOutline {
+  readonly questions: readonly Q[];
+}
+
+/** A unit with its lessons' own questions: what the bank's checks read. */
+export interface UnitSpec extends Omit<UnitOutline, 'lessons'> {
   readonly lessons: readonly Lsn[];
 }
 
@@ -129,5 +139,4 @@ export const lsn = (
   xp: number,
   title: T,
   subtitle: T,
-  questions: Q[],
-): Lsn => ({ id, icon, xp, title, subtitle, questions });
+): LessonOutline => ({ id, icon, xp, title, subtitle });

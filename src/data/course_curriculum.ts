@@ -1,13 +1,14 @@
 /**
- * Turns the compiled-in trilingual curriculum into the course model of one language.
+ * Turns the compiled-in trilingual curriculum into the course model of one language, with
+ * every question at once (the app itself starts from `outlineCourseFor`).
  */
-import { type Lsn, type Q, type UnitSpec, pick } from './course_content_types';
-import type { CourseUnit, Lesson, LessonQuestion } from './models/course';
-import { budgetExtras, budgetUnit } from './unit_budget';
-import { debtExtras, debtUnit } from './unit_debt';
-import { emergencyExtras, emergencyUnit } from './unit_emergency';
-import { investExtras, investUnit } from './unit_invest';
-import { savingsExtras, savingsUnit } from './unit_savings';
+import { type LessonOutline, type Q, type UnitSpec, pick } from './course_content_types';
+import { COURSE_OUTLINE } from './course_outline';
+import { UNIT_QUESTIONS, buildLessonQuestions } from './course_questions';
+import type { CourseUnit, Lesson } from './models/course';
+
+// The bank's checks build questions the way the course does.
+export { buildQuestion } from './course_questions';
 
 export interface UnitContent {
   readonly unit: UnitSpec;
@@ -16,56 +17,35 @@ export interface UnitContent {
 }
 
 /** The units in path order, each with its extra questions. Exported for the bank's checks. */
-export const UNIT_CONTENT: readonly UnitContent[] = [
-  { unit: savingsUnit, extras: savingsExtras },
-  { unit: budgetUnit, extras: budgetExtras },
-  { unit: debtUnit, extras: debtExtras },
-  { unit: emergencyUnit, extras: emergencyExtras },
-  { unit: investUnit, extras: investExtras },
-];
-
-/** Extra questions by lesson id, appended after each lesson's own questions. */
-export const EXTRA_QUESTIONS: Readonly<Record<string, readonly Q[]>> = Object.assign(
-  {},
-  ...UNIT_CONTENT.map((c) => c.extras),
-);
-
-export function buildQuestion(source: Q, language: string): LessonQuestion {
-  const options = source.options.map((o) => pick(o, language));
+export const UNIT_CONTENT: readonly UnitContent[] = COURSE_OUTLINE.map((unit) => {
+  const { own, extras } = UNIT_QUESTIONS[unit.id];
   return {
-    id: source.id,
-    type: source.type,
-    questionText: pick(source.prompt, language),
-    explanationText: pick(source.explanation, language),
-    conceptKey: '',
-    options,
-    // Every content index lies within its options; the bank's checks report any that does not.
-    correctAnswer: options[source.correct] ?? '',
-    pairs: source.pairs.map((p) => ({
-      left: pick(p.left, language),
-      right: pick(p.right, language),
-    })),
-    orderItems: source.order.map((item) => pick(item, language)),
+    unit: {
+      ...unit,
+      lessons: unit.lessons.map((lesson) => ({
+        ...lesson,
+        questions: Object.hasOwn(own, lesson.id) ? own[lesson.id] : [],
+      })),
+    },
+    extras,
   };
-}
+});
 
-function buildLesson(source: Lsn, language: string): Lesson {
-  const extras = Object.hasOwn(EXTRA_QUESTIONS, source.id) ? EXTRA_QUESTIONS[source.id] : [];
-  const specs = [...source.questions, ...extras];
+function buildLesson(source: LessonOutline, language: string): Lesson {
   return {
     id: source.id,
     title: pick(source.title, language),
     subtitle: pick(source.subtitle, language),
     icon: source.icon,
     xp: source.xp,
-    questions: specs.map((q) => buildQuestion(q, language)),
+    questions: buildLessonQuestions(source.id, language),
   };
 }
 
 export const CourseCurriculum = {
   /** The five units in "en", "ht" or (for any other code) French, built fresh on each call. */
   unitsFor(language: string): CourseUnit[] {
-    return UNIT_CONTENT.map(({ unit }) => ({
+    return COURSE_OUTLINE.map((unit) => ({
       id: unit.id,
       title: pick(unit.title, language),
       subtitle: pick(unit.subtitle, language),

@@ -220,7 +220,9 @@ function fixtureBank(change: (bank: FixtureSpec) => void = () => {}): UnitConten
     color: 0xff000000,
     title: same(id),
     subtitle: same(id),
-    lessons: [lsn(lessonId, 'piggyBank', 10, same(lessonId), same(lessonId), qs(own))],
+    lessons: [
+      { ...lsn(lessonId, 'piggyBank', 10, same(lessonId), same(lessonId)), questions: qs(own) },
+    ],
   });
   return [
     { unit: unit('unit_a', 'lesson_t_1', bank.own1), extras: { lesson_t_1: qs(bank.extra1) } },

@@ -3,20 +3,7 @@
  * tools (banks, mobile money, cooperatives, term deposits), daily habits, and mastery
  * (emergency fund, compound interest, goals).
  */
-import {
-  type Q,
-  type UnitSpec,
-  bucket,
-  fill,
-  img,
-  lsn,
-  match,
-  mc,
-  order,
-  swipe,
-  t,
-  tf,
-} from './course_content_types';
+import { type Q, bucket, fill, img, match, mc, order, swipe, t, tf } from './course_content_types';
 
 // ---------------------------------------------------------------------------
 // Level 1: the basics
@@ -2723,78 +2710,13 @@ const lesson5Extra: Q[] = [
   ),
 ];
 
-export const savingsUnit: UnitSpec = {
-  id: 'unit_savings',
-  icon: 'piggyBank',
-  color: 0xff12c2e9,
-  title: t("L'Épargne", 'Saving', 'Ekonomize'),
-  subtitle: t(
-    'Apprends à épargner, niveau par niveau.',
-    'Learn to save, level by level.',
-    'Aprann ekonomize, nivo pa nivo.',
-  ),
-  lessons: [
-    lsn(
-      'lesson_save_1',
-      'lightbulbSparkles',
-      10,
-      t('Niveau 1 — Les bases', 'Level 1 — The basics', 'Nivo 1 — Baz yo'),
-      t(
-        "Comprendre ce qu'est vraiment l'épargne.",
-        'Understand what saving really is.',
-        'Konprann sa ekonomi an ye vrèman.',
-      ),
-      lesson1Own,
-    ),
-    lsn(
-      'lesson_save_2',
-      'groups',
-      12,
-      t('Niveau 2 — La culture', 'Level 2 — The culture', 'Nivo 2 — Kilti a'),
-      t(
-        "Les pratiques d'épargne haïtiennes : sòl, bòb…",
-        'Haitian saving practices: sòl, bòb…',
-        'Pratik ekonomi ayisyen : sòl, bòb…',
-      ),
-      lesson2Own,
-    ),
-    lsn(
-      'lesson_save_3',
-      'bank',
-      12,
-      t('Niveau 3 — Les outils', 'Level 3 — The tools', 'Nivo 3 — Zouti yo'),
-      t(
-        'Banque, MonCash, coopératives, dépôt à terme.',
-        'Banks, MonCash, co-ops, term deposits.',
-        'Bank, MonCash, koperativ, depo a tèm.',
-      ),
-      lesson3Own,
-    ),
-    lsn(
-      'lesson_save_4',
-      'checklist',
-      13,
-      t('Niveau 4 — Les habitudes', 'Level 4 — The habits', 'Nivo 4 — Bon abitid'),
-      t(
-        'Les réflexes qui changent tout au quotidien.',
-        'The daily habits that change everything.',
-        'Abitid chak jou ki chanje tout bagay.',
-      ),
-      lesson4Own,
-    ),
-    lsn(
-      'lesson_save_5',
-      'trophy',
-      15,
-      t('Niveau 5 — La maîtrise', 'Level 5 — Mastery', 'Nivo 5 — Metriz'),
-      t(
-        "Fonds d'urgence, intérêts composés, objectifs.",
-        'Emergency fund, compound interest, goals.',
-        'Lajan ijans, enterè konpoze, objektif.',
-      ),
-      lesson5Own,
-    ),
-  ],
+/** The own questions of each lesson of the unit, in the order they are asked. */
+export const savingsOwn: Readonly<Record<string, readonly Q[]>> = {
+  lesson_save_1: lesson1Own,
+  lesson_save_2: lesson2Own,
+  lesson_save_3: lesson3Own,
+  lesson_save_4: lesson4Own,
+  lesson_save_5: lesson5Own,
 };
 
 export const savingsExtras: Readonly<Record<string, readonly Q[]>> = {

@@ -2,15 +2,18 @@ import { atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { BackendService } from '../data/backend_service';
-import { CourseCurriculum } from '../data/course_curriculum';
+import { outlineCourseFor } from '../data/course_question_source';
 import type { LessonQuestion } from '../data/models/course';
 import { profileProvider } from './profile_notifier';
 
 /** The profile language alone, so what derives from it ignores every other profile change. */
 export const languageProvider = atom((get) => get(profileProvider).language);
 
-/** The five units in the profile language; rebuilt only when the language changes. */
-export const courseProvider = atom((get) => CourseCurriculum.unitsFor(get(languageProvider)));
+/**
+ * The five units in the profile language; rebuilt only when the language changes. Their
+ * lessons' questions arrive with the lesson player, which loads the question content.
+ */
+export const courseProvider = atom((get) => outlineCourseFor(get(languageProvider)));
 
 const ragFetchFamily = atomFamily((key: string) =>
   atom(async (): Promise<LessonQuestion[]> => {

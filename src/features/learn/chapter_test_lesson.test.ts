@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appStringsFor } from '../../core/l10n/app_strings';
 import { buildChapterTestLesson } from './chapter_test_lesson';
-import { fixtureUnit } from './path_fixtures';
+import type { CourseUnit } from '../../data/models/course';
+import { fixtureLesson, fixtureUnit } from './path_fixtures';
 
 describe('buildChapterTestLesson', () => {
   const unit = fixtureUnit('unit_a', 3, 2);
@@ -32,5 +33,24 @@ describe('buildChapterTestLesson', () => {
 
   it('has no questions for a unit without lessons', () => {
     expect(buildChapterTestLesson(fixtureUnit('e', 0), appStringsFor('fr')).questions).toEqual([]);
+  });
+
+  it("reads the lessons' questions when played, even if they load after it is built", () => {
+    let loaded = false;
+    const source = fixtureUnit('unit_b', 2, 1);
+    const late: CourseUnit = {
+      ...source,
+      lessons: source.lessons.map((lesson) => ({
+        ...lesson,
+        get questions() {
+          return loaded ? fixtureLesson(lesson.id, 1).questions : [];
+        },
+      })),
+    };
+    const lesson = buildChapterTestLesson(late, appStringsFor('en'));
+    expect(lesson.questions).toEqual([]);
+    loaded = true;
+    expect(lesson.questions.map((q) => q.id)).toEqual(['unit_b_0_q0', 'unit_b_1_q0']);
+    expect(lesson.questions).toBe(lesson.questions);
   });
 });

@@ -17,6 +17,7 @@ import { MascotWalkingLoader } from '../../core/widgets/MascotWalkingLoader';
 import { TavroAppBar } from '../../core/widgets/TavroAppBar';
 import { TavroIconButton } from '../../core/widgets/TavroIconButton';
 import type { Lesson } from '../../data/models/course';
+import '../../data/course_questions'; // brings the lessons' questions with the player
 import { stringsProvider } from '../../state/strings_provider';
 import { keyTakeaways } from './key_takeaways';
 import { LessonScreen } from './LessonScreen';
