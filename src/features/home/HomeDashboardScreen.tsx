@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useDeferredValue, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useRoute, useNavigator } from '../../core/navigation/route_context';
+import type { Lesson } from '../../data/models/course';
 import { now } from '../../core/platform/clock';
 import { profileProvider } from '../../state/profile_notifier';
 import { courseProvider } from '../../state/course_providers';
@@ -43,6 +44,19 @@ export function HomeDashboardScreen() {
   // Only the first unit is on screen at start: the rest of the path is drawn right after
   // the first frame, which then comes sooner.
   const drawnUnits = useDeferredValue(units.length, 1);
+  // Callbacks that keep their identity, so a unit draws again only when its own inputs
+  // change, not with every change of the profile or of another unit.
+  const openLesson = useCallback(
+    (lesson: Lesson, level: number) => openLessonIntro(navigator, lesson, level),
+    [navigator],
+  );
+  const challenges = useMemo(
+    () =>
+      units.map((unit, i) =>
+        i === 0 ? undefined : () => launchChapterTest(navigator, units[i - 1], strings, unit.id),
+      ),
+    [units, navigator, strings],
+  );
 
   return (
     <main className="home-dashboard" data-screen="learn">
@@ -77,13 +91,9 @@ export function HomeDashboardScreen() {
                 levels={levels}
                 unlocked={unitUnlocked(units, i, completed, passed)}
                 strings={strings}
-                onOpenLesson={(lesson, level) => openLessonIntro(navigator, lesson, level)}
+                onOpenLesson={openLesson}
                 challengeOffered={offered}
-                onChallenge={
-                  offered
-                    ? () => launchChapterTest(navigator, units[i - 1], strings, unit.id)
-                    : undefined
-                }
+                onChallenge={offered ? challenges[i] : undefined}
               />
             </HomeEntrance>
           );

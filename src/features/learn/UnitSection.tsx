@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { AppStrings } from '../../core/l10n/app_strings';
 import type { CourseUnit, Lesson } from '../../data/models/course';
 import { Icon } from '../../core/widgets/Icon';
@@ -28,8 +28,12 @@ function alignedStyle(alignment: number): CSSProperties {
   return { left: `${f * 100}%`, transform: `translateX(${-f * 100}%)` };
 }
 
-/** One course unit on the learning path: its banner, then its lessons as a zig-zag. */
-export function UnitSection({
+/**
+ * One course unit on the learning path: its banner, then its lessons as a zig-zag. It
+ * draws again only when one of its own inputs changes, so the dashboard should hand it
+ * callbacks that keep their identity.
+ */
+export const UnitSection = memo(function UnitSection({
   unit,
   completed,
   levels,
@@ -114,4 +118,4 @@ export function UnitSection({
       )}
     </div>
   );
-}
+});

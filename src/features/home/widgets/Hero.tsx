@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Mascot } from '../../../core/widgets/Mascot';
 
 const HEADER = 'assets/images/home_header.jpg';
 
 /** The header picture; a blue gradient with Tavro takes its place when it cannot load. */
-export function Hero() {
+export const Hero = memo(function Hero() {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
@@ -22,4 +22,4 @@ export function Hero() {
       onError={() => setFailed(true)}
     />
   );
-}
+});
