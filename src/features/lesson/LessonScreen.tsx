@@ -1,6 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
 import { AnimatePresence, animate, motion, useIsPresent } from 'motion/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { textFor } from '../../core/l10n/app_strings';
 import { useNavigator, useRoute } from '../../core/navigation/route_context';
 import { now } from '../../core/platform/clock';
@@ -195,14 +204,17 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     setAnswer(next);
   }, []);
 
-  const check = () => {
+  // CHECK, CONTINUE and close keep their identity for the screen's life, so that what a
+  // tap leaves unchanged is not drawn again; they read the turn from the refs.
+  const check = useCallback(() => {
     const current = loopRef.current;
-    if (!question || current.answered || ended.current !== null) return;
-    if (!canCheck(question, answerRef.current)) return;
-    const right = judge(question, answerRef.current);
+    if (n === 0 || current.answered || ended.current !== null) return;
+    const asked = questions[currentIndex(current)];
+    if (!canCheck(asked, answerRef.current)) return;
+    const right = judge(asked, answerRef.current);
     BehavioralTracker.trackQuestionAnswered({
       theme,
-      questionId: question.id,
+      questionId: asked.id,
       correct: right,
       timeSpentMs: now() - qStartTime.current,
       difficulty: level + 1,
@@ -217,9 +229,9 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       const el = areaRef.current;
       if (el) animate(el, { x: SHAKE_FRAMES }, { duration: 0.25, ease: 'linear' });
     }
-  };
+  }, [n, questions, theme, level]);
 
-  const finishSuccess = () => {
+  const finishSuccess = useCallback(() => {
     if (ended.current !== null) return;
     ended.current = 'finished';
     stopTimer();
@@ -247,9 +259,9 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       ),
       { group: LESSON_ROUTE_GROUP },
     );
-  };
+  }, [store, lesson, chapterId, n, run.startTime, theme, navigator, route.id, stopTimer]);
 
-  const next = () => {
+  const next = useCallback(() => {
     const current = loopRef.current;
     if (!current.answered || ended.current !== null) return;
     if (!hasNextTurn(current)) {
@@ -263,20 +275,39 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     answerRef.current = fresh;
     setAnswer(fresh);
     qStartTime.current = now();
-  };
+  }, [finishSuccess, questions]);
 
-  const close = () => route.close();
+  const close = useCallback(() => route.close(), [route]);
+
+  // The banner of the checked turn, the same element until the turn or its result changes.
+  const answered = loop.answered;
+  const lastCorrect = loop.lastCorrect;
+  const feedback = useMemo(() => {
+    if (!question || !answered) return null;
+    const correctAnswer = question.correctAnswer.trim();
+    return (
+      <FeedbackBanner
+        key={`${loop.pos}-${lastCorrect}`}
+        correct={lastCorrect}
+        title={lastCorrect ? strings.correctTitle : strings.wrongTitle}
+        answerLabel={textFor(lang, ANSWER_LABEL)}
+        answer={correctAnswer}
+        explanation={question.explanationText.trim()}
+        showAnswer={!lastCorrect && correctAnswer !== ''}
+        still={still}
+      />
+    );
+  }, [question, answered, lastCorrect, loop.pos, strings, lang, still]);
 
   if (!question) {
     return <LessonEmptyState strings={strings} title={lesson.title} onClose={close} />;
   }
 
-  const tone = loop.answered ? (loop.lastCorrect ? 'correct' : 'wrong') : 'neutral';
-  const reaction = loop.answered
-    ? textFor(lang, loop.lastCorrect ? REACTION.correct : REACTION.wrong)
+  const tone = answered ? (lastCorrect ? 'correct' : 'wrong') : 'neutral';
+  const reaction = answered
+    ? textFor(lang, lastCorrect ? REACTION.correct : REACTION.wrong)
     : undefined;
   const headline = question.type !== 'fillInTheBlank' && question.questionText.trim() !== '';
-  const correctAnswer = question.correctAnswer.trim();
 
   return (
     <div className="lesson-screen">
@@ -296,42 +327,31 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
               pose={MascotPose.threeQuarter}
               still={still}
             />
-            {headline && <h2 className="lesson-question__headline">{question.questionText}</h2>}
+            {headline && <QuestionHeadline text={question.questionText} />}
             <div className="lesson-question__area" ref={attachArea}>
-              <AnswerArea
-                question={question}
-                state={answer}
-                answered={loop.answered}
-                update={update}
-              />
+              <AnswerArea question={question} state={answer} answered={answered} update={update} />
             </div>
           </QuestionColumn>
         </AnimatePresence>
       </div>
       <LessonBottomBar
-        answered={loop.answered}
-        lastCorrect={loop.lastCorrect}
+        answered={answered}
+        lastCorrect={lastCorrect}
         canCheck={canCheck(question, answer)}
         checkLabel={strings.check}
         continueLabel={strings.continueBtn}
         onCheck={check}
         onContinue={next}
-        feedback={
-          <FeedbackBanner
-            key={`${loop.pos}-${loop.lastCorrect}`}
-            correct={loop.lastCorrect}
-            title={loop.lastCorrect ? strings.correctTitle : strings.wrongTitle}
-            answerLabel={textFor(lang, ANSWER_LABEL)}
-            answer={correctAnswer}
-            explanation={question.explanationText.trim()}
-            showAnswer={!loop.lastCorrect && correctAnswer !== ''}
-            still={still}
-          />
-        }
+        feedback={feedback}
       />
     </div>
   );
 }
+
+/** The question above its answers; a CHECK leaves it as drawn. */
+const QuestionHeadline = memo(function QuestionHeadline({ text }: { text: string }) {
+  return <h2 className="lesson-question__headline">{text}</h2>;
+});
 
 /**
  * One turn's column. A new turn slides in from 12 % to the right while the old one

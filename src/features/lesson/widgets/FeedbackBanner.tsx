@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon } from '../../../core/widgets/Icon';
 import './feedback_banner.css';
 
@@ -16,7 +17,7 @@ export interface FeedbackBannerProps {
  * The result of a check, above CONTINUE. The caller keys it by turn and result, so its
  * entrance plays again for every turn.
  */
-export function FeedbackBanner({
+export const FeedbackBanner = memo(function FeedbackBanner({
   correct,
   title,
   answerLabel,
@@ -46,4 +47,4 @@ export function FeedbackBanner({
       {explanation !== '' && <p className="feedback-banner__explanation">{explanation}</p>}
     </div>
   );
-}
+});

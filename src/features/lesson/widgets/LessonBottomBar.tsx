@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TavroButton } from '../../../core/widgets/TavroButton';
 import './lesson_bottom_bar.css';
 
@@ -19,7 +19,7 @@ export interface LessonBottomBarProps {
  * CHECK, or after it the feedback and CONTINUE. The bar's colour and height change
  * smoothly (whatever the reduced-animation setting), its content anchored at the bottom.
  */
-export function LessonBottomBar({
+export const LessonBottomBar = memo(function LessonBottomBar({
   answered,
   lastCorrect,
   canCheck,
@@ -73,4 +73,4 @@ export function LessonBottomBar({
       </div>
     </footer>
   );
-}
+});

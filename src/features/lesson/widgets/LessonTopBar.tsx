@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { textFor, type AppStrings } from '../../../core/l10n/app_strings';
 import { GameIcon } from '../../../core/widgets/GameIcon';
 import { Icon } from '../../../core/widgets/Icon';
@@ -17,17 +18,21 @@ export interface LessonTopBarProps {
   onClose: () => void;
 }
 
-/** The lesson's top bar: close, progress, the countdown of a timed session, and the hearts. */
-export function LessonTopBar({ strings, progress, secondsLeft, onClose }: LessonTopBarProps) {
+/**
+ * The lesson's top bar: close, progress, the countdown of a timed session, and the hearts.
+ * It draws again only when the progress or the countdown moves, and then leaves its close
+ * button and heart counter as they are.
+ */
+export const LessonTopBar = memo(function LessonTopBar({
+  strings,
+  progress,
+  secondsLeft,
+  onClose,
+}: LessonTopBarProps) {
   const percent = Math.round(progress * 100);
   return (
     <header className="lesson-top-bar">
-      <TavroIconButton
-        icon="close"
-        label={textFor(strings.languageCode, CLOSE_LABEL)}
-        className="lesson-top-bar__close"
-        onClick={onClose}
-      />
+      <CloseButton label={textFor(strings.languageCode, CLOSE_LABEL)} onClose={onClose} />
       <div
         className="lesson-progress"
         role="progressbar"
@@ -44,9 +49,26 @@ export function LessonTopBar({ strings, progress, secondsLeft, onClose }: Lesson
       <HeartCounter label={textFor(strings.languageCode, UNLIMITED_HEARTS)} />
     </header>
   );
-}
+});
 
-function Countdown({ secondsLeft }: { secondsLeft: number }) {
+const CloseButton = memo(function CloseButton({
+  label,
+  onClose,
+}: {
+  label: string;
+  onClose: () => void;
+}) {
+  return (
+    <TavroIconButton
+      icon="close"
+      label={label}
+      className="lesson-top-bar__close"
+      onClick={onClose}
+    />
+  );
+});
+
+const Countdown = memo(function Countdown({ secondsLeft }: { secondsLeft: number }) {
   const low = isLowTime(secondsLeft);
   return (
     <div className={low ? 'lesson-countdown lesson-countdown--low' : 'lesson-countdown'}>
@@ -56,10 +78,10 @@ function Countdown({ secondsLeft }: { secondsLeft: number }) {
       </span>
     </div>
   );
-}
+});
 
 /** The learner has unlimited hearts: the counter never changes during a lesson. */
-function HeartCounter({ label }: { label: string }) {
+const HeartCounter = memo(function HeartCounter({ label }: { label: string }) {
   return (
     <div className="lesson-hearts" title={label} aria-label={label} role="img">
       <GameIcon asset="assets/images/icon_heart.png" size={22} />
@@ -68,4 +90,4 @@ function HeartCounter({ label }: { label: string }) {
       </span>
     </div>
   );
-}
+});

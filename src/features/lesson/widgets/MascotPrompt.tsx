@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { Mascot } from '../../../core/widgets/Mascot';
 import { MascotPose } from '../../../core/widgets/MascotPose';
 import type { MascotTone } from '../../../core/widgets/MascotTone';
@@ -36,8 +36,17 @@ function poseFor(tone: MascotTone, neutralPose: MascotPose): MascotPose {
   return neutralPose;
 }
 
-/** The mascot above each question, saying what to do and, after CHECK, how it went. */
-export function MascotPrompt({ instruction, reaction, tone, pose, still }: MascotPromptProps) {
+/**
+ * The mascot above each question, saying what to do and, after CHECK, how it went. At
+ * CHECK only the tone and the reaction change: the tail and the instruction stay as drawn.
+ */
+export const MascotPrompt = memo(function MascotPrompt({
+  instruction,
+  reaction,
+  tone,
+  pose,
+  still,
+}: MascotPromptProps) {
   const look = toneLook[tone];
   const style = {
     '--bubble-fill': look.fill,
@@ -49,7 +58,7 @@ export function MascotPrompt({ instruction, reaction, tone, pose, still }: Masco
       <Mascot size={62} pose={poseFor(tone, pose)} alt="" />
       <BubbleTail />
       <div className="mascot-prompt__bubble">
-        <p className="mascot-prompt__instruction">{instruction}</p>
+        <Instruction text={instruction} />
         {reaction ? (
           <p className={still ? 'mascot-prompt__reaction' : 'mascot-prompt__reaction is-entering'}>
             {reaction}
@@ -58,13 +67,17 @@ export function MascotPrompt({ instruction, reaction, tone, pose, still }: Masco
       </div>
     </div>
   );
-}
+});
+
+const Instruction = memo(function Instruction({ text }: { text: string }) {
+  return <p className="mascot-prompt__instruction">{text}</p>;
+});
 
 /**
  * The bubble's tail, pointing at the mascot. It overlaps the bubble's border by its
  * width, so its fill hides the border where they join and the two read as one shape.
  */
-function BubbleTail() {
+const BubbleTail = memo(function BubbleTail() {
   return (
     <svg className="mascot-prompt__tail" viewBox="0 0 9 18" aria-hidden="true">
       <path d="M0 9 L9 0 L9 18 Z" fill="var(--bubble-fill)" />
@@ -77,4 +90,4 @@ function BubbleTail() {
       />
     </svg>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { AppStrings } from '../../../../core/l10n/app_strings';
 import { SoundService } from '../../../../core/sound/sound_service';
 import type { LessonQuestion } from '../../../../data/models/course';
@@ -63,17 +64,34 @@ const AREAS = {
   dragToBucket: BucketArea,
 } satisfies Record<LessonQuestion['type'], (props: AreaProps) => React.ReactNode>;
 
-/** The answer area of the question's kind. */
-export function AnswerArea({ question, state, answered, update }: AnswerAreaProps) {
-  const run = (operation: (s: AnswerState) => Outcome) => {
-    if (answered) return;
-    if (operation(state).tap) void SoundService.instance.tap();
-    update((s) => operation(s).state);
-  };
+/**
+ * The answer area of the question's kind. It draws again only when one of its inputs
+ * changes, and hands its area one `run` for the whole turn, so that tiles whose own
+ * inputs stay the same (most of them at CHECK) are not drawn again either.
+ */
+export const AnswerArea = memo(function AnswerArea({
+  question,
+  state,
+  answered,
+  update,
+}: AnswerAreaProps) {
+  const shown = useRef({ state, answered });
+  useLayoutEffect(() => {
+    shown.current = { state, answered };
+  });
+  const run = useCallback(
+    (operation: (s: AnswerState) => Outcome) => {
+      const { state, answered } = shown.current;
+      if (answered) return;
+      if (operation(state).tap) void SoundService.instance.tap();
+      update((s) => operation(s).state);
+    },
+    [update],
+  );
   const Area = AREAS[question.type];
   return (
     <div className="answer-area" data-kind={question.type}>
       <Area question={question} state={state} answered={answered} run={run} />
     </div>
   );
-}
+});

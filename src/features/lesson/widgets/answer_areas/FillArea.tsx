@@ -2,8 +2,9 @@ import { judge } from '../../answer_state';
 import { Entrance } from '../Entrance';
 import { WordChip } from '../tiles/WordChip';
 import type { AreaProps } from './area_props';
-import { clearBlank, select } from './answer_operations';
+import { clearBlank } from './answer_operations';
 import { splitAtBlank } from './blank_sentence';
+import { useOptionTaps } from './use_option_taps';
 import './answer_areas.css';
 
 /** The empty slot keeps its width with spaces around the question mark. */
@@ -12,6 +13,7 @@ const EMPTY_SLOT = '     ?     ';
 /** Fill in the blank: the sentence around a slot, and the words to put in it. */
 export function FillArea({ question, state, answered, run }: AreaProps) {
   const { before, after } = splitAtBlank(question.questionText);
+  const taps = useOptionTaps(question.options, run);
   const filled = state.selected !== '';
   const slotState = !filled
     ? 'empty'
@@ -38,11 +40,7 @@ export function FillArea({ question, state, answered, run }: AreaProps) {
       <div className="fill-area__words">
         {question.options.map((option, i) => (
           <Entrance key={i} delayMs={50 * i} offsetY={0.14} className="fill-area__word">
-            <WordChip
-              word={option}
-              selected={option === state.selected}
-              onTap={() => run((s) => select(s, option))}
-            />
+            <WordChip word={option} selected={option === state.selected} onTap={taps[i]} />
           </Entrance>
         ))}
       </div>

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { AnswerCard } from '../tiles/AnswerCard';
 import type { AreaProps } from './area_props';
 import { tapLeft, tapRight } from './answer_operations';
@@ -6,6 +7,18 @@ import './answer_areas.css';
 
 /** Match pairs: terms on the left, their partners sorted on the right. */
 export function MatchArea({ question, state, run }: AreaProps) {
+  // Tap actions that last the turn, so a tap redraws only the cards whose look changes.
+  const leftTaps = useMemo(
+    () => question.pairs.map((_, i) => () => run((s) => tapLeft(s, i))),
+    [question, run],
+  );
+  const rightTaps = useMemo(() => {
+    const taps = new Map<string, () => void>();
+    for (const { right } of question.pairs) {
+      if (!taps.has(right)) taps.set(right, () => run((s) => tapRight(s, question, right)));
+    }
+    return taps;
+  }, [question, run]);
   return (
     <div className="match-area">
       <div className="match-area__column">
@@ -18,7 +31,7 @@ export function MatchArea({ question, state, run }: AreaProps) {
               selected={state.selectedLeft === i}
               status={matched ? 'correct' : 'none'}
               locked={matched}
-              onTap={() => run((s) => tapLeft(s, i))}
+              onTap={leftTaps[i]}
             />
           );
         })}
@@ -31,7 +44,7 @@ export function MatchArea({ question, state, run }: AreaProps) {
             selected={false}
             status={card.matched ? 'correct' : 'none'}
             locked={card.matched}
-            onTap={() => run((s) => tapRight(s, question, card.text))}
+            onTap={rightTaps.get(card.text)!}
           />
         ))}
       </div>

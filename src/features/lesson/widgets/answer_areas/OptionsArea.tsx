@@ -2,12 +2,13 @@ import { Entrance } from '../Entrance';
 import { AnswerCard } from '../tiles/AnswerCard';
 import { tileStatusOf } from '../tiles/tile_status';
 import type { AreaProps } from './area_props';
-import { select } from './answer_operations';
+import { useOptionTaps } from './use_option_taps';
 import './answer_areas.css';
 
 /** Multiple choice: one lettered row per option. */
 export function OptionsArea({ question, state, answered, run }: AreaProps) {
   const turn = { selected: state.selected, correctAnswer: question.correctAnswer, answered };
+  const taps = useOptionTaps(question.options, run);
   return (
     <div className="options-area">
       {question.options.map((option, i) => (
@@ -17,7 +18,7 @@ export function OptionsArea({ question, state, answered, run }: AreaProps) {
             letter={String.fromCharCode(65 + i)}
             selected={option === state.selected}
             status={tileStatusOf(option, turn)}
-            onTap={() => run((s) => select(s, option))}
+            onTap={taps[i]}
           />
         </Entrance>
       ))}

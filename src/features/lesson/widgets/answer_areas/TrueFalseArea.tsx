@@ -3,7 +3,7 @@ import { Entrance } from '../Entrance';
 import { AnswerCard } from '../tiles/AnswerCard';
 import { tileStatusOf } from '../tiles/tile_status';
 import type { AreaProps } from './area_props';
-import { select } from './answer_operations';
+import { useOptionTaps } from './use_option_taps';
 import './answer_areas.css';
 
 const YES = new Set(['VRAI', 'TRUE', 'VRE', 'OUI', 'YES']);
@@ -20,6 +20,7 @@ export function trueFalseIcon(option: string): AppIconName | undefined {
 /** True/false: tall tiles side by side. */
 export function TrueFalseArea({ question, state, answered, run }: AreaProps) {
   const turn = { selected: state.selected, correctAnswer: question.correctAnswer, answered };
+  const taps = useOptionTaps(question.options, run);
   return (
     <div className="true-false-area">
       {question.options.map((option, i) => (
@@ -30,7 +31,7 @@ export function TrueFalseArea({ question, state, answered, run }: AreaProps) {
             icon={trueFalseIcon(option)}
             selected={option === state.selected}
             status={tileStatusOf(option, turn)}
-            onTap={() => run((s) => select(s, option))}
+            onTap={taps[i]}
           />
         </Entrance>
       ))}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { AppIconName } from '../../../../core/theme/icons';
 import { Icon } from '../../../../core/widgets/Icon';
 import { PressScale } from '../../../../core/widgets/PressScale';
@@ -21,7 +21,7 @@ export interface AnswerCardProps {
 }
 
 /** One option of a question, in the colours of its state. */
-export function AnswerCard({
+export const AnswerCard = memo(function AnswerCard({
   text,
   selected,
   status,
@@ -88,4 +88,4 @@ export function AnswerCard({
   const pressable: ReactNode =
     large || !locked ? <PressScale className="answer-card__press">{button}</PressScale> : button;
   return <ResultEffect status={status}>{pressable}</ResultEffect>;
-}
+});

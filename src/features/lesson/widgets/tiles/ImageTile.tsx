@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { Icon } from '../../../../core/widgets/Icon';
 import { PressScale } from '../../../../core/widgets/PressScale';
 import { ResultEffect } from './ResultEffect';
@@ -15,7 +15,12 @@ export interface ImageTileProps {
 }
 
 /** A picture option: a large emoji over its label. */
-export function ImageTile({ text, selected, status, onTap }: ImageTileProps) {
+export const ImageTile = memo(function ImageTile({
+  text,
+  selected,
+  status,
+  onTap,
+}: ImageTileProps) {
   const { picture, label } = splitImageOption(text);
   const colors = tileColors(status, selected);
   const neutral = status === 'none' && !selected;
@@ -47,4 +52,4 @@ export function ImageTile({ text, selected, status, onTap }: ImageTileProps) {
       </PressScale>
     </ResultEffect>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties, Ref } from 'react';
+import { memo, type CSSProperties, type Ref } from 'react';
 import { PressScale } from '../../../../core/widgets/PressScale';
 import './word_chip.css';
 
@@ -14,7 +14,7 @@ export interface WordChipProps {
 }
 
 /** A word to pick, as in fill in the blank and the items of a bucket question. */
-export function WordChip({
+export const WordChip = memo(function WordChip({
   word,
   onTap,
   selected,
@@ -40,4 +40,4 @@ export function WordChip({
       </button>
     </PressScale>
   );
-}
+});
