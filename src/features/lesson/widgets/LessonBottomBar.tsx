@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { TavroButton } from '../../../core/widgets/TavroButton';
 import './lesson_bottom_bar.css';
 
@@ -29,24 +29,43 @@ export const LessonBottomBar = memo(function LessonBottomBar({
   onContinue,
   feedback,
 }: LessonBottomBarProps) {
+  const size = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
 
   useLayoutEffect(() => {
+    const box = size.current;
     const el = inner.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    // The observer reports the first size itself, once the frame is laid out: measuring
-    // here would force that layout early and lay the bar out twice before its first paint.
-    const measure = () => setHeight(el.offsetHeight);
-    const observer = new ResizeObserver(measure);
+    if (!box || !el || typeof ResizeObserver === 'undefined') return;
+    // The observer reports each size once the frame is laid out; measuring here instead
+    // would force that layout early. A new size goes straight onto the box: the height
+    // transition then starts in the frame that shows the new content, from the height
+    // the box still has, so that frame needs no second layout and no second render.
+    // The first size has nothing to move from; it is set after that frame is painted.
+    let first = true;
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      const height = `${el.offsetHeight}px`;
+      cancelAnimationFrame(frame);
+      if (first) {
+        first = false;
+        frame = requestAnimationFrame(() => {
+          box.style.height = height;
+        });
+      } else {
+        box.style.height = height;
+      }
+    });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, []);
 
   const tone = answered ? (lastCorrect ? ' is-correct' : ' is-wrong') : '';
   return (
     <footer className={'lesson-bottom-bar' + tone}>
-      <div className="lesson-bottom-bar__size" style={height === null ? undefined : { height }}>
+      <div className="lesson-bottom-bar__size" ref={size}>
         <div className="lesson-bottom-bar__content" ref={inner}>
           {answered && feedback}
           {answered ? (
