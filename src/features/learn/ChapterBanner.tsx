@@ -5,7 +5,6 @@ import { Icon } from '../../core/widgets/Icon';
 import { gemDesaturate, gemShade } from './gem_colors';
 import { rem } from './rem';
 import { useAnimationsOn } from './use_animations_on';
-import { useTween } from './use_tween';
 import './chapter_banner.css';
 
 export interface ChapterBannerProps {
@@ -40,8 +39,6 @@ export function ChapterBanner({
   const animate = useAnimationsOn();
   const base = locked ? gemDesaturate(color) : color;
   const fraction = lessonCount > 0 ? Math.min(1, Math.max(0, completedCount / lessonCount)) : 0;
-  const growing = useTween(fraction, 600);
-  const shownFraction = animate ? growing : fraction;
   const style: CSSProperties = {
     background: `linear-gradient(135deg, ${argbToCss(base)}, ${argbToCss(gemShade(base, -0.16))})`,
     boxShadow: `0 ${rem(5)} 0 ${argbToCss(gemShade(base, -0.26))}, 0 ${rem(10)} ${rem(22)} ${argbToCss(base, 0.28)}`,
@@ -101,7 +98,8 @@ export function ChapterBanner({
           >
             <span
               className="chapter-banner__fill"
-              style={{ width: `${+(shownFraction * 100).toFixed(2)}%` }}
+              data-grow={animate || undefined}
+              style={{ transform: `translateX(${+((fraction - 1) * 100).toFixed(2)}%)` }}
             />
           </div>
           <span className="chapter-banner__count">
