@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { parseDotenv } from './src/core/config/dotenv.ts';
 
@@ -24,9 +24,30 @@ function readConfig(mode: string): Record<string, string> {
   return merged;
 }
 
+/**
+ * Marks every JavaScript chunk for eager compilation: nearly all of a chunk runs as soon
+ * as it loads (start-up, or the screen it holds), and V8 then compiles it while the file
+ * streams in, off the main thread, instead of function by function on first call.
+ */
+function eagerCompileHints(): Plugin {
+  return {
+    name: 'tavro-eager-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After Vite's own additions, so the hint is the file's first line as V8 wants.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), eagerCompileHints()],
   // Nothing reaches import.meta.env from the environment: the config is injected below.
   envPrefix: '__TAVRO_UNUSED_',
   define: {

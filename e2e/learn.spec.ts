@@ -74,6 +74,8 @@ async function openLearnTab(page: Page, progress: Progress = {}, language = 'en'
   await expect(
     page.getByRole('heading', { name: language === 'en' ? 'Chapters' : 'Chapitres' }),
   ).toBeVisible();
+  // The path comes in just after the tab's first frame.
+  await expect(page.locator('[data-unit]')).toHaveCount(UNITS.length);
 }
 
 const unitSection = (page: Page, unitId: string) => page.locator(`[data-unit="${unitId}"]`);

@@ -22,6 +22,9 @@ function renderDashboard(
   });
 }
 
+/** The path comes in once the first frame is painted. */
+const pathDrawn = () => screen.findByRole('region', { name: units[0].title });
+
 const quest = () => screen.getByRole('region', { name: /Daily challenge|Goal reached!/ });
 
 beforeEach(() => setClock(new FakeClock(noon)));
@@ -65,16 +68,28 @@ describe('HomeDashboardScreen', () => {
     expect(screen.getByRole('img', { name: 'Tavro' })).toBeInTheDocument();
   });
 
-  it('opens a lesson through a new page, with its stored level', () => {
+  it('paints the top of the tab first and the whole path right after', async () => {
+    renderDashboard();
+    expect(quest()).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: units[0].title })).not.toBeInTheDocument();
+    await pathDrawn();
+    for (const unit of units) {
+      expect(screen.getByRole('region', { name: unit.title })).toBeInTheDocument();
+    }
+  });
+
+  it('opens a lesson through a new page, with its stored level', async () => {
     const first = units[0].lessons[0];
     const { store } = renderDashboard({}, { tavro_lesson_levels: { [first.id]: 2 } });
+    await pathDrawn();
     fireEvent.click(screen.getByRole('button', { name: first.title }));
     expect(navigatorFor(store).routes).toHaveLength(1);
   });
 
-  it('offers the challenge under the first locked unit only, and logs it before playing', () => {
+  it('offers the challenge under the first locked unit only, and logs it before playing', async () => {
     const track = vi.spyOn(BehavioralTracker, 'trackScreenViewed');
     const { store } = renderDashboard();
+    await pathDrawn();
     const buttons = screen.getAllByRole('button', { name: /Chapter challenge — unlock/ });
     expect(buttons).toHaveLength(1);
     const second = screen.getByRole('region', { name: units[1].title }).parentElement!;
@@ -89,12 +104,13 @@ describe('HomeDashboardScreen', () => {
     expect(navigatorFor(store).depth).toBe(1);
   });
 
-  it('unlocks the next unit once the previous one is done or its challenge passed', () => {
+  it('unlocks the next unit once the previous one is done or its challenge passed', async () => {
     const allFirst = units[0].lessons.map((l) => l.id);
     renderDashboard(
       {},
       { tavro_completed_lessons: allFirst, tavro_chapter_test_passed: [units[3].id] },
     );
+    await pathDrawn();
     const locked = units.map(
       (u) => screen.getByRole('region', { name: u.title }).dataset.locked !== undefined,
     );

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useRoute, useNavigator } from '../../core/navigation/route_context';
 import type { Lesson } from '../../data/models/course';
 import { now } from '../../core/platform/clock';
@@ -16,6 +16,7 @@ import { openLessonIntro, preloadLessonPlayer } from '../lesson/open_lesson_lazi
 import { UnitSection } from '../learn/UnitSection';
 import { useAnimationsOn } from '../learn/use_animations_on';
 import { dailyQuestOf } from './daily_quest';
+import { useAfterFirstFrame } from './use_after_first_frame';
 import { chapterTestOffered, unitUnlocked } from './unit_unlocking';
 import { DailyQuestCard } from './widgets/DailyQuestCard';
 import { Hero } from './widgets/Hero';
@@ -41,9 +42,10 @@ export function HomeDashboardScreen() {
   const quest = dailyQuestOf(profile, now());
   // The lesson player is not part of start-up: it is fetched once the path is up.
   useEffect(() => preloadLessonPlayer(), []);
-  // Only the first unit is on screen at start: the rest of the path is drawn right after
-  // the first frame, which then comes sooner.
-  const drawnUnits = useDeferredValue(units.length, 1);
+  // The path is drawn once the first frame is painted, which then comes sooner. Its
+  // entrance waits anyway, so its delays count from the screen's first render.
+  const sinceFirstRenderMs = useAfterFirstFrame();
+  const drawnUnits = sinceFirstRenderMs === null ? [] : units;
   // Callbacks that keep their identity, so a unit draws again only when its own inputs
   // change, not with every change of the profile or of another unit.
   const openLesson = useCallback(
@@ -81,10 +83,11 @@ export function HomeDashboardScreen() {
         <SectionTitle text={strings.homeChapters} accent={0xff1cb0f6} />
       </HomeEntrance>
       <div className="home-dashboard__units">
-        {units.slice(0, drawnUnits).map((unit, i) => {
+        {drawnUnits.map((unit, i) => {
           const offered = chapterTestOffered(units, i, completed, passed);
+          const delayMs = Math.max(0, 300 + 70 * Math.min(i, 4) - (sinceFirstRenderMs ?? 0));
           return (
-            <HomeEntrance key={unit.id} animate={animate} delayMs={300 + 70 * Math.min(i, 4)}>
+            <HomeEntrance key={unit.id} animate={animate} delayMs={delayMs}>
               <UnitSection
                 unit={unit}
                 completed={completed}
