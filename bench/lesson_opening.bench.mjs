@@ -50,10 +50,17 @@ function firstLessonLearner(units) {
   ];
 }
 
-/** Times the armed tap `tap` (a function clicking it) to the paint of `shown`. */
-async function timeTap(page, tapSelector, shownSelector, tap) {
+/**
+ * Times a finger's tap on `target` (a locator) to the paint of `shownSelector`. The tap is
+ * raw pointer input at the element's centre: a locator's click would also run the test
+ * driver's own checks inside the page while the event is handled, and time those too.
+ */
+async function timeTap(page, target, tapSelector, shownSelector) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${tapSelector} is not on screen`);
   await page.evaluate(([a, b]) => window.__paintProbe.arm(a, b), [tapSelector, shownSelector]);
-  await tap();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => window.__paintProbe.armed());
 }
 
@@ -67,7 +74,7 @@ async function playOnce(browser, url, prefs, delayMs) {
     await page.locator('[data-unit="unit_savings"] button[data-state="current"]').click();
     const start = page.locator(START);
     await start.waitFor();
-    const opening = (await timeTap(page, START, ANSWER_AREA, () => start.click())) - delayMs;
+    const opening = (await timeTap(page, start, START, ANSWER_AREA)) - delayMs;
 
     const feedback = [];
     const bottom = page.locator(BOTTOM_BUTTON);
@@ -76,7 +83,7 @@ async function playOnce(browser, url, prefs, delayMs) {
       await page.waitForFunction((s) => document.querySelectorAll(s).length === 1, QUESTION);
       await page.locator(`${SHOWN_QUESTION} ${ANSWER_AREA} button:not([disabled])`).first().click();
       if (await bottom.isDisabled()) throw new Error('one tap did not enable CHECK');
-      feedback.push(await timeTap(page, BOTTOM_BUTTON, FEEDBACK, () => bottom.click()));
+      feedback.push(await timeTap(page, bottom, BOTTOM_BUTTON, FEEDBACK));
       await bottom.click(); // CONTINUE
     }
     return { opening, feedback };
