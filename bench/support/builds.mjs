@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 import { RESULTS_DIR } from './results_file.mjs';
 
 export const ROOT_DIR = fileURLToPath(new URL('../../', import.meta.url));
@@ -25,6 +25,25 @@ export async function buildApp(name = 'app') {
   return outDir;
 }
 
+/**
+ * The app's own build steps beyond Vite and React (the eager-compile hints), taken from
+ * its config so the floor is built with the same toolchain and the ratio measures only
+ * what the app itself adds.
+ */
+async function appBuildSteps() {
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    `${ROOT_DIR}vite.config.ts`,
+    ROOT_DIR,
+    'error',
+  );
+  const steps = (loaded?.config.plugins ?? []).flat().filter(
+    (plugin) => plugin && plugin.name?.startsWith('tavro-'),
+  );
+  if (steps.length === 0) throw new Error('no tavro- build step found in vite.config.ts');
+  return steps;
+}
+
 /** Builds the one-element React page; answers the folder. */
 export async function buildFloor() {
   const outDir = outDirOf('floor');
@@ -34,7 +53,7 @@ export async function buildFloor() {
     mode: 'production',
     logLevel: 'error',
     base: './',
-    plugins: [react()],
+    plugins: [react(), ...(await appBuildSteps())],
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
   return outDir;
