@@ -37,9 +37,9 @@ async function appBuildSteps() {
     ROOT_DIR,
     'error',
   );
-  const steps = (loaded?.config.plugins ?? []).flat().filter(
-    (plugin) => plugin && plugin.name?.startsWith('tavro-'),
-  );
+  const steps = (loaded?.config.plugins ?? [])
+    .flat()
+    .filter((plugin) => plugin && plugin.name?.startsWith('tavro-'));
   if (steps.length === 0) throw new Error('no tavro- build step found in vite.config.ts');
   return steps;
 }
