@@ -12,15 +12,17 @@ import { useNavigator, useRoute } from '../../core/navigation/route_context';
 import type { AppIconName } from '../../core/theme/icons';
 import { Icon } from '../../core/widgets/Icon';
 import { MascotIdle } from '../../core/widgets/MascotIdle';
-import { MascotPose } from '../../core/widgets/MascotPose';
+import { MascotPose, mascotPoseAsset } from '../../core/widgets/MascotPose';
 import { MascotWalkingLoader } from '../../core/widgets/MascotWalkingLoader';
 import { TavroAppBar } from '../../core/widgets/TavroAppBar';
 import { TavroIconButton } from '../../core/widgets/TavroIconButton';
+import { warmPictures } from '../../core/widgets/warm_pictures';
 import type { Lesson } from '../../data/models/course';
 import '../../data/course_questions'; // brings the lessons' questions with the player
 import { stringsProvider } from '../../state/strings_provider';
 import { keyTakeaways } from './key_takeaways';
-import { LessonScreen } from './LessonScreen';
+import { LessonScreen, PROMPT_POSE } from './LessonScreen';
+import { promptPoses } from './widgets/MascotPrompt';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
 import './lesson_intro_screen.css';
@@ -57,6 +59,10 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   const [preparing, setPreparing] = useState(false);
   const starting = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The lesson's mascot poses are fetched and decoded while this screen is read, so
+  // the first question and its checks paint without waiting for them.
+  useEffect(() => warmPictures(promptPoses(PROMPT_POSE).map(mascotPoseAsset)), []);
 
   // Leaving during the wait (the back action) cancels the start.
   useEffect(

@@ -71,6 +71,9 @@ const REACTION = {
     ht: 'Prèske — ann aprann sa a.',
   },
 };
+/** The mascot's pose above every question, before it reacts to a check. */
+export const PROMPT_POSE = MascotPose.threeQuarter;
+
 const ANSWER_LABEL = { fr: 'Bonne réponse', en: 'Correct answer', ht: 'Bon repons' };
 
 /** The sideways shake of a wrong answer: sin(4πv) · 9 · (1 − v) px over 250 ms. */
@@ -324,7 +327,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
               instruction={instructionFor(question, strings)}
               reaction={reaction}
               tone={tone}
-              pose={MascotPose.threeQuarter}
+              pose={PROMPT_POSE}
               still={still}
             />
             {headline && <QuestionHeadline text={question.questionText} />}

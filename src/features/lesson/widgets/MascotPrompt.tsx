@@ -30,6 +30,11 @@ const toneLook: Record<MascotTone, { fill: string; border: string; text: string 
   },
 };
 
+/** Every pose the prompt can show around a neutral one: ready these before a lesson. */
+export function promptPoses(neutralPose: MascotPose): MascotPose[] {
+  return [neutralPose, MascotPose.happy, MascotPose.think];
+}
+
 function poseFor(tone: MascotTone, neutralPose: MascotPose): MascotPose {
   if (tone === 'correct') return MascotPose.happy;
   if (tone === 'wrong') return MascotPose.think;
