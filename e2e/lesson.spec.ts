@@ -225,6 +225,23 @@ test.describe('lesson player', () => {
     expect(JSON.parse((await readPref(page, 'tavro_completed_lessons'))!)).toEqual([]);
   });
 
+  test('the path is left where it was while an intro covers it', async ({ page }) => {
+    await seedLearner(page);
+    await page.goto('/');
+    const path = page.locator('.home-dashboard');
+    await lessonNode(page).scrollIntoViewIfNeeded();
+    await path.evaluate((el) => el.scrollBy(0, 120));
+    const scrolled = await path.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await lessonNode(page).click();
+    await expect(startButton(page)).toBeVisible();
+    // Covered, the path is not drawn at all.
+    await expect(lessonNode(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(lessonNode(page)).toBeVisible();
+    expect(await path.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
   test('leaving the intro while it prepares opens no lesson', async ({ page }) => {
     await page.clock.install({ time: MORNING });
     await seedLearner(page);
