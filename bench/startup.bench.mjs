@@ -11,7 +11,7 @@ import { budgetLine, fmtMs, median } from './support/stats.mjs';
 import { serveFolder } from './support/static_server.mjs';
 import { CPU_SLOWDOWN, launchBrowser, openThrottledPage } from './support/throttled_browser.mjs';
 
-const RUNS = 9;
+const RUNS = 15;
 const BUDGET_RATIO = 1.5;
 const LEARN_TAB = '[data-screen="learn"]';
 const FLOOR_ROOT = '[data-screen="floor"]';
