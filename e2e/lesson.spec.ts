@@ -226,11 +226,11 @@ test.describe('lesson player', () => {
   });
 
   test('the path is left where it was while an intro covers it', async ({ page }) => {
-    await seedLearner(page);
+    // With the path still, the tap needs no second try, which would scroll it.
+    await seedLearner(page, { settings: { reduceAnimations: true } });
     await page.goto('/');
     const path = page.locator('.home-dashboard');
-    await lessonNode(page).scrollIntoViewIfNeeded();
-    await path.evaluate((el) => el.scrollBy(0, 120));
+    await lessonNode(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     const scrolled = await path.evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
     await lessonNode(page).click();
