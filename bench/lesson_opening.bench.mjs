@@ -51,8 +51,8 @@ function firstLessonLearner(units) {
 }
 
 /**
- * Times a finger's tap on `target` (a locator) to the paint of `shownSelector`. The tap is
- * raw pointer input at the element's centre: a locator's click would also run the test
+ * Times a tap on `target` (a locator) to the paint of `shownSelector`. The tap is a raw
+ * mouse click at the element's centre: a locator's click would also run the test
  * driver's own checks inside the page while the event is handled, and time those too.
  */
 async function timeTap(page, target, tapSelector, shownSelector) {
@@ -72,9 +72,7 @@ async function playOnce(browser, url, prefs, delayMs) {
   try {
     await page.goto(url);
     await page.locator('[data-unit="unit_savings"] button[data-state="current"]').click();
-    const start = page.locator(START);
-    await start.waitFor();
-    const opening = (await timeTap(page, start, START, ANSWER_AREA)) - delayMs;
+    const opening = (await timeTap(page, page.locator(START), START, ANSWER_AREA)) - delayMs;
 
     const feedback = [];
     const bottom = page.locator(BOTTOM_BUTTON);
