@@ -2,10 +2,11 @@
  * Lesson opening, in the production build under a 4x CPU slowdown: from the tap on the
  * intro's start to the first painted frame showing the first question's answer area,
  * less the intro's fixed preparation wait; and from each CHECK tap to the first painted
- * frame showing the feedback.
+ * frame showing the feedback. For scale, the same tap-to-paint time of the floor page: a
+ * one-element React page whose tap shows one more element.
  */
 import { readFileSync } from 'node:fs';
-import { ROOT_DIR, buildApp } from './support/builds.mjs';
+import { ROOT_DIR, buildApp, buildFloor } from './support/builds.mjs';
 import { installPaintProbe, seedPreferences } from './support/paint_probe.mjs';
 import { frenchCourse } from './support/returning_learner.mjs';
 import { writeResults } from './support/results_file.mjs';
@@ -14,6 +15,7 @@ import { serveFolder } from './support/static_server.mjs';
 import { CPU_SLOWDOWN, launchBrowser, openThrottledPage } from './support/throttled_browser.mjs';
 
 const RUNS = 7;
+const FLOOR_TAPS = 15;
 // The checks timed in each lesson: a level-0 session asks five questions.
 const CHECKS_PER_LESSON = 4;
 const OPENING_BUDGET_MS = 100;
@@ -64,6 +66,37 @@ async function timeTap(page, target, tapSelector, shownSelector) {
   return page.evaluate(() => window.__paintProbe.armed());
 }
 
+/**
+ * A learner reads the intro before starting: the tap comes once the intro's entrance
+ * has played (its endless idle animations aside), not while it is still coming in.
+ */
+async function introRead(page) {
+  await page.locator(START).waitFor();
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/** One tap on the floor page, from the tap to the paint of what it shows. */
+async function floorTap(browser, url) {
+  const { page, close } = await openThrottledPage(browser, [[installPaintProbe, null]]);
+  try {
+    await page.goto(url);
+    return await timeTap(
+      page,
+      page.locator('[data-floor-tap]'),
+      '[data-floor-tap]',
+      '[data-floor-shown]',
+    );
+  } finally {
+    await close();
+  }
+}
+
 async function playOnce(browser, url, prefs, delayMs) {
   const { page, close } = await openThrottledPage(browser, [
     [seedPreferences, prefs],
@@ -72,6 +105,7 @@ async function playOnce(browser, url, prefs, delayMs) {
   try {
     await page.goto(url);
     await page.locator('[data-unit="unit_savings"] button[data-state="current"]').click();
+    await introRead(page);
     const opening = (await timeTap(page, page.locator(START), START, ANSWER_AREA)) - delayMs;
 
     const feedback = [];
@@ -91,10 +125,15 @@ async function playOnce(browser, url, prefs, delayMs) {
 }
 
 export default async function lessonOpeningBenchmark() {
-  const [appDir, units] = await Promise.all([buildApp('app-lesson'), frenchCourse()]);
+  const [appDir, floorDir, units] = await Promise.all([
+    buildApp('app-lesson'),
+    buildFloor(),
+    frenchCourse(),
+  ]);
   const prefs = firstLessonLearner(units);
   const delayMs = preparationDelayMs();
   const app = await serveFolder(appDir);
+  const floor = await serveFolder(floorDir);
   const browser = await launchBrowser();
   try {
     await playOnce(browser, app.url, prefs, delayMs); // warm-up
@@ -105,6 +144,10 @@ export default async function lessonOpeningBenchmark() {
       openings.push(opening);
       feedbacks.push(...feedback);
     }
+    await floorTap(browser, floor.url); // warm-up
+    const floorTaps = [];
+    for (let tap = 0; tap < FLOOR_TAPS; tap++) floorTaps.push(await floorTap(browser, floor.url));
+    const floorMedian = median(floorTaps);
     const openingMedian = median(openings);
     const feedbackMedian = median(feedbacks);
     const openingMet = openingMedian < OPENING_BUDGET_MS;
@@ -117,6 +160,10 @@ export default async function lessonOpeningBenchmark() {
     );
     console.log(
       `  CHECK to feedback painted (${feedbacks.length} checks): median ${fmtMs(feedbackMedian)}`,
+    );
+    console.log(
+      `  for scale, floor page tap to its next element painted (${FLOOR_TAPS} taps): ` +
+        `median ${fmtMs(floorMedian)}`,
     );
     console.log(
       budgetLine(`lesson opening under ${OPENING_BUDGET_MS} ms`, openingMet, fmtMs(openingMedian)),
@@ -143,9 +190,11 @@ export default async function lessonOpeningBenchmark() {
         medianMs: feedbackMedian,
         samples: feedbacks,
       },
+      floorTap: { medianMs: floorMedian, samples: floorTaps },
     });
   } finally {
     await browser.close();
     await app.close();
+    await floor.close();
   }
 }

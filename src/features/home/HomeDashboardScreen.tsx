@@ -16,7 +16,7 @@ import { openLessonIntro, preloadLessonPlayer } from '../lesson/open_lesson_lazi
 import { UnitSection } from '../learn/UnitSection';
 import { useAnimationsOn } from '../learn/use_animations_on';
 import { dailyQuestOf } from './daily_quest';
-import { useAfterFirstFrame } from './use_after_first_frame';
+import { useAfterFirstFrame } from '../../core/widgets/use_after_first_frame';
 import { chapterTestOffered, unitUnlocked } from './unit_unlocking';
 import { DailyQuestCard } from './widgets/DailyQuestCard';
 import { Hero } from './widgets/Hero';

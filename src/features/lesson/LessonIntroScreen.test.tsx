@@ -4,12 +4,16 @@ import { PrefKeys } from '../../data/tavro_repository';
 import { BehavioralTracker } from '../../data/behavioral_tracker';
 import { SoundService } from '../../core/sound/sound_service';
 import { openLessonIntro } from './open_lesson';
+import { quizMemoryProvider } from '../../state/progress_notifiers';
 import { installFakeSound, lessonStore, renderRoutes, sumsLesson } from './lesson_test_harness';
+
+type FakedTimers = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>;
+const TIMERS: FakedTimers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'];
 
 beforeEach(() => {
   BehavioralTracker.resetForTests();
   installFakeSound();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: TIMERS });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -123,6 +127,36 @@ describe('LessonIntroScreen', () => {
     act(() => vi.advanceTimersByTime(1100));
     act(() => openLessonIntro(navigator, sumsLesson, 0));
     expect(navigator.depth).toBe(1);
+  });
+
+  it('rehearses the lesson out of sight once on screen, and that changes nothing', () => {
+    // Frames are timers here too, so the first one can be stepped past.
+    vi.useFakeTimers({ toFake: [...TIMERS, 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { audio, haptics } = installFakeSound();
+    const { store } = openIntro();
+    const memoryBefore = store.get(quizMemoryProvider);
+    expect(document.querySelector('.lesson-rehearsal')).toBeNull(); // not in the first frame
+    act(() => vi.advanceTimersByTime(17));
+    const rehearsal = document.querySelector('.lesson-rehearsal')!;
+    expect(rehearsal).not.toBeNull();
+    expect(rehearsal).toHaveAttribute('aria-hidden', 'true');
+    expect(rehearsal).toHaveAttribute('inert');
+    // Both results of a check are drawn, with the mascot's emoji line.
+    expect(rehearsal.querySelectorAll('.feedback-banner.is-correct')).not.toHaveLength(0);
+    expect(rehearsal.querySelectorAll('.feedback-banner.is-wrong')).not.toHaveLength(0);
+    expect(rehearsal.textContent).toContain('Bien vu ! 🎉');
+    // Nothing in it can be reached, heard, felt or counted.
+    expect(screen.queryByRole('button', { name: 'VÉRIFIER' })).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(audio.calls).toEqual([]);
+    expect(haptics.pulses).toEqual([]);
+    expect(BehavioralTracker.pending()).toEqual([]);
+    expect(store.get(quizMemoryProvider)).toBe(memoryBefore);
+    // The lesson itself replaces it.
+    fireEvent.click(startButton());
+    act(() => vi.advanceTimersByTime(1100));
+    expect(lessonShown()).toBe(true);
+    expect(document.querySelector('.lesson-rehearsal')).toBeNull();
   });
 
   it('closes back to the learn tab from its close button', () => {

@@ -16,12 +16,14 @@ import { MascotPose, mascotPoseAsset } from '../../core/widgets/MascotPose';
 import { MascotWalkingLoader } from '../../core/widgets/MascotWalkingLoader';
 import { TavroAppBar } from '../../core/widgets/TavroAppBar';
 import { TavroIconButton } from '../../core/widgets/TavroIconButton';
+import { useAfterFirstFrame } from '../../core/widgets/use_after_first_frame';
 import { warmPictures } from '../../core/widgets/warm_pictures';
 import type { Lesson } from '../../data/models/course';
 import '../../data/course_questions'; // brings the lessons' questions with the player
 import { stringsProvider } from '../../state/strings_provider';
 import { keyTakeaways } from './key_takeaways';
 import { LessonScreen, PROMPT_POSE } from './LessonScreen';
+import { LessonRehearsal } from './widgets/LessonRehearsal';
 import { promptPoses } from './widgets/MascotPrompt';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
@@ -63,6 +65,8 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   // The lesson's mascot poses are fetched and decoded while this screen is read, so
   // the first question and its checks paint without waiting for them.
   useEffect(() => warmPictures(promptPoses(PROMPT_POSE).map(mascotPoseAsset)), []);
+  // The lesson's widgets are rehearsed out of sight once this screen is on screen.
+  const rehearse = useAfterFirstFrame() !== null;
 
   // Leaving during the wait (the back action) cancels the start.
   useEffect(
@@ -161,6 +165,7 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
           </div>
         )}
       </div>
+      {rehearse && <LessonRehearsal lesson={lesson} strings={strings} />}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { animate } from 'motion/react';
 import { SoundService } from '../../core/sound/sound_service';
 import { LessonScreen } from './LessonScreen';
 import {
@@ -10,13 +9,21 @@ import {
   sumsLesson,
 } from './lesson_test_harness';
 
-// The real animation, watched: which element each shake moves.
-vi.mock('motion/react', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('motion/react')>();
-  return { ...actual, animate: vi.fn(actual.animate) };
+// The page has no web animations here: a stand-in records which element each shake moves.
+const animated: Array<{ target: Element; keyframes: Keyframe[] }> = [];
+beforeAll(() => {
+  HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[] | null) {
+    animated.push({ target: this, keyframes: keyframes ?? [] });
+    return {} as Animation;
+  } as HTMLElement['animate'];
 });
-
-beforeEach(() => installFakeSound());
+afterAll(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+});
+beforeEach(() => {
+  animated.length = 0;
+  installFakeSound();
+});
 afterEach(() => SoundService.setInstance(null));
 
 const questionColumns = () => document.querySelectorAll('section.lesson-question');
@@ -37,14 +44,25 @@ describe('wrong-answer shake', () => {
     });
     const shakesOf = () => {
       const area = questionColumns()[0].querySelector('.lesson-question__area');
-      return vi.mocked(animate).mock.calls.filter(([target]) => target === area);
+      return animated.filter(({ target }) => target === area);
     };
     answer('wrong');
     expect(shakesOf()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUER' }));
     // The old column leaves; only the new turn's column is left.
     await waitFor(() => expect(questionColumns()).toHaveLength(1), { timeout: 2000 });
+    answer('right');
+    expect(shakesOf()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUER' }));
+    await waitFor(() => expect(questionColumns()).toHaveLength(1), { timeout: 2000 });
     answer('wrong');
     expect(shakesOf()).toHaveLength(1);
+    // Out 9 px at most and back to rest, sideways only.
+    const path = shakesOf()[0].keyframes.map((k) => String(k.translate));
+    expect(path[0]).toBe('0px 0');
+    expect(path.at(-1)).toBe('0px 0');
+    const xs = path.map((t) => Math.abs(parseFloat(t)));
+    expect(Math.max(...xs)).toBeLessThan(9);
+    expect(Math.max(...xs)).toBeGreaterThan(5);
   });
 });

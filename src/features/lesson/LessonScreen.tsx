@@ -1,15 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { AnimatePresence, animate, motion, useIsPresent } from 'motion/react';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { AnimatePresence } from 'motion/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { textFor } from '../../core/l10n/app_strings';
 import { useNavigator, useRoute } from '../../core/navigation/route_context';
 import { now } from '../../core/platform/clock';
@@ -45,12 +36,15 @@ import {
 import { buildLessonSession, recordLessonStart } from './lesson_setup';
 import { payLessonSuccess } from './lesson_success';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
+import { ANSWER_LABEL, REACTION } from './lesson_texts';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
 import { FeedbackBanner } from './widgets/FeedbackBanner';
 import { LessonBottomBar } from './widgets/LessonBottomBar';
 import { LessonEmptyState } from './widgets/LessonEmptyState';
 import { LessonTopBar } from './widgets/LessonTopBar';
 import { MascotPrompt } from './widgets/MascotPrompt';
+import { QuestionColumn, QuestionHeadline } from './widgets/QuestionColumn';
+import { shakeSideways } from './widgets/shake_sideways';
 import { TimeUpDialog } from './widgets/TimeUpDialog';
 import { AnswerArea, instructionFor } from './widgets/answer_areas/AnswerArea';
 import './lesson_screen.css';
@@ -63,26 +57,8 @@ export interface LessonScreenProps {
   chapterId?: string;
 }
 
-const REACTION = {
-  correct: { fr: 'Bien vu ! 🎉', en: 'Nailed it! 🎉', ht: 'Ou jwenn li! 🎉' },
-  wrong: {
-    fr: 'Presque — on apprend celle-ci.',
-    en: "Almost — let's learn this one.",
-    ht: 'Prèske — ann aprann sa a.',
-  },
-};
 /** The mascot's pose above every question, before it reacts to a check. */
 export const PROMPT_POSE = MascotPose.threeQuarter;
-
-const ANSWER_LABEL = { fr: 'Bonne réponse', en: 'Correct answer', ht: 'Bon repons' };
-
-/** The sideways shake of a wrong answer: sin(4πv) · 9 · (1 − v) px over 250 ms. */
-const SHAKE_FRAMES = Array.from({ length: 26 }, (_, i) => {
-  const v = i / 25;
-  return Math.sin(4 * Math.PI * v) * 9 * (1 - v);
-});
-const EASE_OUT_CUBIC = [0.33, 1, 0.68, 1] as const;
-const EASE_IN_CUBIC = [0.32, 0, 0.67, 0] as const;
 
 interface LessonRun {
   readonly session: ReturnType<typeof buildLessonSession>;
@@ -230,7 +206,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     } else {
       void SoundService.instance.wrong();
       const el = areaRef.current;
-      if (el) animate(el, { x: SHAKE_FRAMES }, { duration: 0.25, ease: 'linear' });
+      if (el) shakeSideways(el);
     }
   }, [n, questions, theme, level]);
 
@@ -348,32 +324,5 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
         feedback={feedback}
       />
     </div>
-  );
-}
-
-/** The question above its answers; a CHECK leaves it as drawn. */
-const QuestionHeadline = memo(function QuestionHeadline({ text }: { text: string }) {
-  return <h2 className="lesson-question__headline">{text}</h2>;
-});
-
-/**
- * One turn's column. A new turn slides in from 12 % to the right while the old one
- * leaves along the same path; the leaving one takes no input and is hidden from
- * assistive technology. Plays whatever the reduced-animation setting.
- */
-function QuestionColumn({ label, children }: { label: string; children: ReactNode }) {
-  const present = useIsPresent();
-  return (
-    <motion.section
-      className="lesson-question"
-      aria-label={label}
-      aria-hidden={present ? undefined : true}
-      inert={present ? undefined : true}
-      initial={{ opacity: 0, x: '12%' }}
-      animate={{ opacity: 1, x: 0, transition: { duration: 0.45, ease: EASE_OUT_CUBIC } }}
-      exit={{ opacity: 0, x: '12%', transition: { duration: 0.45, ease: EASE_IN_CUBIC } }}
-    >
-      {children}
-    </motion.section>
   );
 }
