@@ -1,5 +1,6 @@
 import './core/theme/index.css';
 import { createStore, Provider } from 'jotai';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { loadConfiguration } from './core/config/app_config';
 import { setInstallId } from './core/config/process_values';
@@ -51,10 +52,16 @@ async function main(): Promise<void> {
     textScale: settings.textScale,
     reduceAnimations: settings.reduceAnimations,
   });
-  createRoot(document.getElementById('root')!).render(
-    <Provider store={store}>
-      <TavroApp />
-    </Provider>,
+  // The first screen is drawn in one go: rendered in slices, it would let the responses
+  // of its own pictures, requested as it renders, run between the slices and hold back
+  // the first frame.
+  const root = createRoot(document.getElementById('root')!);
+  flushSync(() =>
+    root.render(
+      <Provider store={store}>
+        <TavroApp />
+      </Provider>,
+    ),
   );
 }
 
