@@ -38,7 +38,10 @@ const SOUNDS = ['tap.wav', 'correct.wav', 'wrong.wav', 'complete.wav'].map(
   (f) => 'assets/sounds/' + f,
 );
 
-const IMAGES = [...MASCOT_POSES, ...GAME_ICONS, ...TAB_ICONS, HEADER];
+// Every game and tab icon again, in one strip, for the screens that show them small.
+const ICON_SHEET = 'assets/images/icon_sheet.png';
+
+const IMAGES = [...MASCOT_POSES, ...GAME_ICONS, ...TAB_ICONS, ICON_SHEET, HEADER];
 
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const JPEG_MAGIC = [0xff, 0xd8, 0xff];

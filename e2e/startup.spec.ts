@@ -21,6 +21,26 @@ test.describe('start-up and root gate', () => {
     );
   });
 
+  test('the home shell shows its icons from one sheet: two pictures in all', async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+    });
+    await seedPrefs(page, { tavro_profile: onboardedProfile() });
+    await page.goto('/');
+    const learnTab = page.getByRole('tab', { name: 'Apprendre' });
+    await expect(learnTab).toHaveAttribute('aria-selected', 'true');
+    // The sheet has painted in the tab bar: its picture is decoded and drawn.
+    await expect
+      .poll(() =>
+        learnTab.locator('.sheet-picture').evaluate((el) => getComputedStyle(el).backgroundImage),
+      )
+      .toContain('icon_sheet.png');
+    expect(new Set(pictures)).toEqual(
+      new Set(['/assets/images/icon_sheet.png', '/assets/images/home_header.jpg']),
+    );
+  });
+
   test('garbage in every stored key still starts the app on its defaults', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -1,12 +1,27 @@
 import { useState } from 'react';
+import { SheetPicture, onIconSheet } from './SheetPicture';
 
 const rem = (px: number) => `${+(px / 16).toFixed(4)}rem`;
 
 /**
  * A game-icon picture ("assets/images/icon_gem.png", ...) fitted without cropping into
  * a size × size square. Icons sit beside their own text, so they are silent by default.
+ * At the small sizes most screens use, the icon comes from the icon sheet.
  */
 export function GameIcon({ asset, size, alt = '' }: { asset: string; size: number; alt?: string }) {
+  if (onIconSheet(asset, size)) {
+    return (
+      <SheetPicture
+        asset={asset}
+        alt={alt}
+        style={{ flex: 'none', verticalAlign: 'middle', width: rem(size), height: rem(size) }}
+      />
+    );
+  }
+  return <PictureFile asset={asset} size={size} alt={alt} />;
+}
+
+function PictureFile({ asset, size, alt }: { asset: string; size: number; alt: string }) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   return (
     <img

@@ -1,6 +1,7 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { now } from '../../core/platform/clock';
+import { SheetPicture } from '../../core/widgets/SheetPicture';
 import { TavroAppBar } from '../../core/widgets/TavroAppBar';
 import { profileProvider } from '../../state/profile_notifier';
 import { homeTabProvider } from '../../state/shell_providers';
@@ -102,7 +103,7 @@ function NavItem({ tab, selected, onTap }: { tab: NavSpec; selected: boolean; on
 function IconWithBadge({ tab, selected }: { tab: NavSpec; selected: boolean }) {
   return (
     <span className={selected ? 'shell-icon shell-icon--selected' : 'shell-icon'}>
-      <img src={tab.asset} alt="" draggable={false} className="shell-icon__img" />
+      <SheetPicture asset={tab.asset} className="shell-icon__img" />
       {tab.badge !== null ? (
         <span className="shell-icon__badge" data-testid="tab-badge">
           {tab.badge}
