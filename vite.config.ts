@@ -45,9 +45,42 @@ function eagerCompileHints(): Plugin {
   };
 }
 
+/**
+ * The web side of the preference store is loaded on its first use, which start-up makes
+ * before the first screen can render. Announced in the page, that file is fetched while
+ * the main script downloads, instead of after it has run.
+ */
+function startupPreloads(): Plugin {
+  const STARTUP_MODULES = ['@capacitor/preferences/dist/esm/web.js'];
+  return {
+    name: 'app-startup-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (file) =>
+            file.type === 'chunk' &&
+            STARTUP_MODULES.some((id) => file.facadeModuleId?.replaceAll('\\', '/').endsWith(id)),
+        );
+        if (chunks.length !== STARTUP_MODULES.length) {
+          throw new Error(
+            `start-up modules not found in the bundle: ${STARTUP_MODULES.join(', ')}`,
+          );
+        }
+        return chunks.map((chunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), eagerCompileHints()],
+  plugins: [react(), eagerCompileHints(), startupPreloads()],
   // Nothing reaches import.meta.env from the environment: the config is injected below.
   envPrefix: '__TAVRO_UNUSED_',
   define: {
