@@ -1,7 +1,8 @@
 /**
  * Bundle figures of the production build, gzipped: the JavaScript and CSS that the page
  * loads before the learn tab can run (the entry and everything it imports statically,
- * which index.html loads or preloads; no lazily loaded chunk), and the whole app's.
+ * and whatever index.html itself preloads for start-up; no other lazily loaded chunk),
+ * and the whole app's.
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -13,10 +14,21 @@ const INITIAL_JS_BUDGET_BYTES = 250 * 1024;
 
 const gzipSize = (outDir, file) => gzipSync(readFileSync(`${outDir}/${file}`)).length;
 
-/** The entry chunk and its static imports, transitively, with the CSS they bring. */
-function initialFiles(manifest) {
+/** The module files the page itself announces with `<link rel="modulepreload">`. */
+function preloadedByPage(outDir) {
+  const html = readFileSync(`${outDir}/index.html`, 'utf8');
+  const links = html.match(/<link\b[^>]*rel="modulepreload"[^>]*>/g) ?? [];
+  return links.map((tag) => /href="\.?\/?([^"]+)"/.exec(tag)[1]);
+}
+
+/**
+ * The entry chunk and the chunks the page preloads, with their static imports,
+ * transitively, and the CSS they bring.
+ */
+function initialFiles(manifest, outDir) {
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
   if (!entry) throw new Error('the build has no entry chunk');
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
   const js = new Set();
   const css = new Set();
   const visit = (key) => {
@@ -27,6 +39,11 @@ function initialFiles(manifest) {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(entry);
+  for (const file of preloadedByPage(outDir)) {
+    const key = byFile.get(file);
+    if (!key) throw new Error(`index.html preloads ${file}, which the manifest does not list`);
+    visit(key);
+  }
   return { js: [...js], css: [...css] };
 }
 
@@ -36,7 +53,7 @@ function totalOf(outDir, files) {
 
 export default async function bundleSizeBenchmark() {
   const outDir = await buildApp('app-bundle');
-  const initial = initialFiles(readManifest(outDir));
+  const initial = initialFiles(readManifest(outDir), outDir);
   const assets = readdirSync(`${outDir}/assets`).map((name) => `assets/${name}`);
   const allJs = assets.filter((file) => file.endsWith('.js'));
   const allCss = assets.filter((file) => file.endsWith('.css'));
