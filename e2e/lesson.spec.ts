@@ -112,6 +112,11 @@ test.describe('lesson player', () => {
     await expect(page.getByText(`Bonne réponse : ${missed.correctAnswer.trim()}`)).toBeVisible();
     await expect(page.getByText(missed.explanationText.trim())).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    // Its answers were shaken sideways by the style sheet's animation.
+    const area = page.locator('section.lesson-question:not([aria-hidden]) .lesson-question__area');
+    expect(await area.evaluate((el) => getComputedStyle(el).animationName)).toBe(
+      'lesson-answer-shake',
+    );
     await continueButton(page).click();
 
     // The other four, right; the missed one comes back last.

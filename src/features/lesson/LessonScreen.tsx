@@ -44,7 +44,6 @@ import { LessonEmptyState } from './widgets/LessonEmptyState';
 import { LessonTopBar } from './widgets/LessonTopBar';
 import { MascotPrompt } from './widgets/MascotPrompt';
 import { QuestionColumn, QuestionHeadline } from './widgets/QuestionColumn';
-import { shakeSideways } from './widgets/shake_sideways';
 import { TimeUpDialog } from './widgets/TimeUpDialog';
 import { AnswerArea, instructionFor } from './widgets/answer_areas/AnswerArea';
 import './lesson_screen.css';
@@ -205,8 +204,9 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       void SoundService.instance.correct();
     } else {
       void SoundService.instance.wrong();
-      const el = areaRef.current;
-      if (el) shakeSideways(el);
+      // Each turn has an area of its own and is checked once, so the class is never
+      // taken off: the animation in the style sheet plays once, on the compositor.
+      areaRef.current?.classList.add('is-shaking');
     }
   }, [n, questions, theme, level]);
 
