@@ -25,6 +25,34 @@ describe('HtmlAudioPort', () => {
     expect(elements).toContain(first);
   });
 
+  it('starts a cue played again from the top of its loaded source', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'src', 'set');
+    const port = new HtmlAudioPort();
+    await port.play('sounds/tap.wav');
+    const element = play.mock.contexts[0] as HTMLAudioElement;
+    element.currentTime = 0.4;
+    await port.play('sounds/tap.wav');
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(element.currentTime).toBe(0);
+    await port.play('sounds/correct.wav');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a source that could not play afresh on its next cue', async () => {
+    const play = vi
+      .spyOn(HTMLMediaElement.prototype, 'play')
+      .mockRejectedValueOnce(new DOMException('no source', 'NotSupportedError'))
+      .mockResolvedValue(undefined);
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'src', 'set');
+    const port = new HtmlAudioPort();
+    await port.play('sounds/tap.wav');
+    await port.play('sounds/tap.wav');
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an interrupted start', () => Promise.reject(new DOMException('interrupted', 'AbortError'))],
     ['a missing file', () => Promise.reject(new DOMException('no source', 'NotSupportedError'))],

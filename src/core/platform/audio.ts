@@ -14,9 +14,15 @@ export function assetUrl(path: string): string {
   return new URL('assets/' + path, document.baseURI).href;
 }
 
-/** A single reused `HTMLAudioElement`, created on first use. */
+/**
+ * A single reused `HTMLAudioElement`, created on first use. A cue played again keeps its
+ * loaded source and starts over from the top, so a run of taps does not load the same
+ * file once per tap.
+ */
 export class HtmlAudioPort implements AudioPort {
   private element: HTMLAudioElement | null = null;
+  /** The source the element holds, or null when it holds none that plays. */
+  private source: string | null = null;
 
   private audio(): HTMLAudioElement {
     if (!this.element) {
@@ -42,13 +48,18 @@ export class HtmlAudioPort implements AudioPort {
   async play(path: string): Promise<void> {
     await this.stop();
     const a = this.audio();
-    a.src = assetUrl(path);
+    const url = assetUrl(path);
+    if (this.source !== url) {
+      a.src = url;
+      this.source = url;
+    }
     try {
       // Some engines return nothing here; a newer cue interrupting this one rejects
       // with AbortError, and a missing file with NotSupportedError: all are fine.
       await a.play();
-    } catch {
-      // silence is the fallback
+    } catch (error) {
+      // Silence is the fallback; a source that cannot play is loaded afresh next time.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) this.source = null;
     }
   }
 }
