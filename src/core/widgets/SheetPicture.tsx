@@ -15,7 +15,8 @@ export function onIconSheet(asset: string, size: number): boolean {
 
 /**
  * An icon drawn from its cell of the icon sheet, filling its box (which the caller sizes,
- * square). Silent unless given `alt`, as an `<img>` with an empty one would be.
+ * square). `asset` must be one of the sheet's icons (see `onIconSheet`). Silent unless
+ * given `alt`, as an `<img>` with an empty one would be.
  */
 export function SheetPicture({
   asset,
