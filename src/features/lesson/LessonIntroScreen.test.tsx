@@ -159,6 +159,24 @@ describe('LessonIntroScreen', () => {
     expect(document.querySelector('.lesson-rehearsal')).toBeNull();
   });
 
+  it('leaves a drag question out of the rehearsal, so nothing of it lands outside', () => {
+    vi.useFakeTimers({ toFake: [...TIMERS, 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const ordering = makeQuestion({
+      id: 'o',
+      type: 'ordering',
+      questionText: 'Dans quel ordre ?',
+      orderItems: ['Gagner', 'Épargner', 'Dépenser'],
+      correctAnswer: 'Gagner',
+      explanationText: "D'abord gagner.",
+    });
+    openIntro({ ...sumsLesson, questions: [ordering] });
+    act(() => vi.advanceTimersByTime(17));
+    const rehearsal = document.querySelector('.lesson-rehearsal')!;
+    expect(rehearsal.querySelector('.feedback-banner')).not.toBeNull();
+    expect(rehearsal.querySelector('.answer-area')).toBeNull();
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(0);
+  });
+
   it('closes back to the learn tab from its close button', () => {
     const { navigator } = openIntro();
     fireEvent.click(screen.getByRole('button', { name: 'Fermer' }));

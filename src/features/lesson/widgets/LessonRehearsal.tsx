@@ -15,6 +15,10 @@ import './lesson_rehearsal.css';
 
 const ignore = () => {};
 
+// Drag areas put their screen-reader helpers outside the area, in the page's body, where
+// the rehearsal's hiding would not reach them: those kinds rehearse everything but the area.
+const DRAG_KINDS: ReadonlySet<LessonQuestion['type']> = new Set(['ordering', 'dragToBucket']);
+
 /**
  * The lesson's widgets drawn once, out of sight, while its intro is read: the first
  * question, and both results of a check with their feedback. The lesson then opens,
@@ -74,8 +78,12 @@ function Rehearsal({ question, strings }: { question: LessonQuestion; strings: A
         />
       ))}
       <QuestionHeadline text={question.questionText} />
-      <AnswerArea question={question} state={state} answered={false} update={ignore} />
-      <AnswerArea question={question} state={state} answered update={ignore} />
+      {!DRAG_KINDS.has(question.type) && (
+        <>
+          <AnswerArea question={question} state={state} answered={false} update={ignore} />
+          <AnswerArea question={question} state={state} answered update={ignore} />
+        </>
+      )}
       {bar(false)}
       {bar(true)}
     </div>
