@@ -1,9 +1,9 @@
 /**
  * Runs inside the page, installed before the page's own scripts. It times, in the page's
  * clock (`performance.now()`, zero at navigation start), the first painted frame that
- * shows a chosen element: the element is spotted by a MutationObserver as soon as it is in
- * the document, and the time is taken once the next frame has been produced (a task
- * queued from that frame's animation callback runs after its paint).
+ * shows a chosen element: the element is spotted by a MutationObserver as soon as it is
+ * shown in the document, and the time is taken once the next frame has been produced (a
+ * task queued from that frame's animation callback runs after its paint).
  *
  * `firstPaint`: the selector to time from navigation start, or null.
  */
@@ -21,17 +21,21 @@ export function installPaintProbe(firstPaint) {
   };
   const afterNextPaint = (callback) =>
     requestAnimationFrame(() => soon(() => callback(performance.now())));
+  // Shown, not merely present: a screen can be drawn hidden before it is shown.
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
   const whenPresent = (selector, callback) => {
-    if (document.querySelector(selector)) {
+    if (shown(selector)) {
       callback();
       return;
     }
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
+      if (!shown(selector)) return;
       observer.disconnect();
       callback();
     });
-    observer.observe(document, { childList: true, subtree: true });
+    const changes = { attributes: true, attributeFilter: ['style', 'class', 'hidden'] };
+    observer.observe(document, { childList: true, subtree: true, ...changes });
   };
   const paintOf = (selector) =>
     new Promise((resolve) => whenPresent(selector, () => afterNextPaint(resolve)));

@@ -2,10 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { makeQuestion, type Lesson } from '../../data/models/course';
 import { PrefKeys } from '../../data/tavro_repository';
 import { BehavioralTracker } from '../../data/behavioral_tracker';
+import { FakeClock, resetClock, setClock } from '../../core/platform/clock';
 import { SoundService } from '../../core/sound/sound_service';
 import { openLessonIntro } from './open_lesson';
 import { quizMemoryProvider } from '../../state/progress_notifiers';
-import { installFakeSound, lessonStore, renderRoutes, sumsLesson } from './lesson_test_harness';
+import {
+  installFakeSound,
+  lessonStore,
+  renderRoutes,
+  sumsAnswers,
+  sumsLesson,
+} from './lesson_test_harness';
 
 type FakedTimers = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>;
 const TIMERS: FakedTimers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'];
@@ -82,8 +89,62 @@ describe('LessonIntroScreen', () => {
     expect(lessonShown()).toBe(false);
     act(() => vi.advanceTimersByTime(1));
     expect(lessonShown()).toBe(true);
+    expect(document.querySelector('.lesson-intro')).toBeNull();
     expect(navigator.depth).toBe(1);
-    expect(navigator.routes[0].id).not.toBe(introRoute);
+    expect(navigator.routes[0].id).toBe(introRoute);
+  });
+
+  it('draws the lesson hidden during the wait, and starts it only once shown', () => {
+    const clock = new FakeClock(Date.UTC(2026, 11, 27, 12));
+    setClock(clock);
+    try {
+      const { audio } = installFakeSound();
+      const { store } = openIntro();
+      const memoryBefore = store.get(quizMemoryProvider);
+      fireEvent.click(startButton());
+      // The first question is drawn, out of sight and out of reach.
+      const hidden = document.querySelector('.lesson-intro__lesson')!;
+      expect(hidden.querySelector('.lesson-question__area')).not.toBeNull();
+      expect(hidden).not.toBeVisible();
+      expect(screen.queryByRole('button', { name: 'VÉRIFIER' })).toBeNull();
+      // Nothing of it has started: no record, no countdown, no sound.
+      expect(BehavioralTracker.pending()).toEqual([]);
+      expect(store.get(quizMemoryProvider)).toBe(memoryBefore);
+      expect(audio.calls).toEqual([]);
+      clock.advance(1100);
+      act(() => vi.advanceTimersByTime(1100));
+      expect(hidden).toBeVisible();
+      expect(store.get(quizMemoryProvider)).not.toBe(memoryBefore);
+      // The first answer's time counts from the question shown, not from the tap.
+      clock.advance(2500);
+      const shown = screen
+        .getByRole('region', { name: /Combien|Quelle/ })
+        .getAttribute('aria-label');
+      fireEvent.click(screen.getByRole('button', { name: sumsAnswers[shown!].right }));
+      fireEvent.click(screen.getByRole('button', { name: 'VÉRIFIER' }));
+      const answered = BehavioralTracker.pending().find(
+        (e) => e.event_type === 'question_answered',
+      );
+      expect(answered?.data).toMatchObject({ correct: true, time_spent_ms: 2500 });
+      expect(audio.calls).not.toEqual([]);
+    } finally {
+      resetClock();
+    }
+  });
+
+  it('holds the lesson back while a dialog covers the intro at the end of the wait', () => {
+    const { navigator } = openIntro();
+    fireEvent.click(startButton());
+    act(() => {
+      void navigator.push(() => <p>Un message</p>, { kind: 'dialog' });
+    });
+    act(() => vi.advanceTimersByTime(1100));
+    expect(lessonShown()).toBe(false);
+    expect(screen.getByText('On prépare ta leçon…')).toBeInTheDocument();
+    act(() => {
+      navigator.pop();
+    });
+    expect(lessonShown()).toBe(true);
   });
 
   it('starts one lesson from two quick taps', () => {

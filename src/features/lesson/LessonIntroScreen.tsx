@@ -1,14 +1,16 @@
 import { useAtomValue } from 'jotai';
 import {
+  Activity,
   createElement,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { textFor } from '../../core/l10n/app_strings';
-import { useNavigator, useRoute } from '../../core/navigation/route_context';
+import { useRoute } from '../../core/navigation/route_context';
 import type { AppIconName } from '../../core/theme/icons';
 import { Icon } from '../../core/widgets/Icon';
 import { MascotIdle } from '../../core/widgets/MascotIdle';
@@ -25,7 +27,6 @@ import { keyTakeaways } from './key_takeaways';
 import { LessonScreen, PROMPT_POSE } from './LessonScreen';
 import { LessonRehearsal } from './widgets/LessonRehearsal';
 import { promptPoses } from './widgets/MascotPrompt';
-import { LESSON_ROUTE_GROUP } from './lesson_route_group';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
 import './lesson_intro_screen.css';
 
@@ -51,21 +52,28 @@ export const PREPARE_REDUCED_MS = 350;
 /**
  * Presents a lesson before it starts: what it covers, its level and its key points, and
  * one button that prepares and then opens the lesson in this screen's place.
+ *
+ * The lesson is drawn during the preparing wait, hidden: its first question, built from
+ * the tap, is ready to be shown at the end of the wait. While hidden it is only drawn:
+ * its timer, sounds and the record of its start wait until it is shown.
  */
 export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   const strings = useAtomValue(stringsProvider);
   const still = useReduceAnimations();
-  const navigator = useNavigator();
   const route = useRoute();
   const lang = strings.languageCode;
   const [preparing, setPreparing] = useState(false);
+  const [prepared, setPrepared] = useState(false);
+  // The presentation, once faded out, is dropped: the lesson's start then has less to take down.
+  const [faded, setFaded] = useState(false);
   const starting = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The lesson's mascot poses are fetched and decoded while this screen is read, so
   // the first question and its checks paint without waiting for them.
   useEffect(() => warmPictures(promptPoses(PROMPT_POSE).map(mascotPoseAsset)), []);
-  // The lesson's widgets are rehearsed out of sight once this screen is on screen.
+  // The lesson's widgets are rehearsed out of sight once this screen is on screen, until
+  // the tap: by then the lesson itself is being drawn.
   const rehearse = useAfterFirstFrame() !== null;
 
   // Leaving during the wait (the back action) cancels the start.
@@ -83,90 +91,110 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
     pending.current = setTimeout(
       () => {
         pending.current = null;
-        if (navigator.routes.at(-1)?.id !== route.id) return;
-        void navigator.pushReplacement(() => createElement(LessonScreen, { lesson, level }), {
-          group: LESSON_ROUTE_GROUP,
-        });
+        setPrepared(true);
       },
       still ? PREPARE_REDUCED_MS : PREPARE_MS,
     );
   };
 
+  // Something opened over the intro (a dialog) holds the lesson back until it closes.
+  const playing = prepared && route.isTop;
+  // The same element from the tap on, so showing the lesson draws none of it again.
+  const lessonScreen = useMemo(
+    () => <LessonScreen lesson={lesson} level={level} />,
+    [lesson, level],
+  );
   const points = keyTakeaways(lesson);
 
   return (
-    <div className="lesson-intro">
-      <TavroAppBar
-        className="lesson-intro__bar"
-        leading={
-          <TavroIconButton
-            icon="close"
-            label={textFor(lang, CLOSE_LABEL)}
-            disabled={preparing}
-            onClick={() => route.close()}
+    <>
+      {!playing && (
+        <div className="lesson-intro">
+          <TavroAppBar
+            className="lesson-intro__bar"
+            leading={
+              <TavroIconButton
+                icon="close"
+                label={textFor(lang, CLOSE_LABEL)}
+                disabled={preparing}
+                onClick={() => route.close()}
+              />
+            }
+            title={lesson.title}
           />
-        }
-        title={lesson.title}
-      />
-      <div className="lesson-intro__body">
-        <div
-          className={preparing ? 'lesson-intro__content is-leaving' : 'lesson-intro__content'}
-          inert={preparing || undefined}
-          aria-hidden={preparing || undefined}
-        >
-          <div className="lesson-intro__scroll">
-            <Enter still={still} delayMs={0} dy={-0.12}>
-              <section className="lesson-intro__hero">
-                <MascotIdle size={68} pose={MascotPose.think} />
-                <div className="lesson-intro__hero-text">
-                  <h2 className="lesson-intro__hero-title">{strings.lessonCourseTitle}</h2>
-                  <p className="lesson-intro__hero-subtitle">{lesson.subtitle}</p>
+          <div className="lesson-intro__body">
+            {!faded && (
+              <div
+                className={preparing ? 'lesson-intro__content is-leaving' : 'lesson-intro__content'}
+                inert={preparing || undefined}
+                aria-hidden={preparing || undefined}
+                onTransitionEnd={(e) => {
+                  if (preparing && e.target === e.currentTarget && e.propertyName === 'opacity') {
+                    setFaded(true);
+                  }
+                }}
+              >
+                <div className="lesson-intro__scroll">
+                  <Enter still={still} delayMs={0} dy={-0.12}>
+                    <section className="lesson-intro__hero">
+                      <MascotIdle size={68} pose={MascotPose.think} />
+                      <div className="lesson-intro__hero-text">
+                        <h2 className="lesson-intro__hero-title">{strings.lessonCourseTitle}</h2>
+                        <p className="lesson-intro__hero-subtitle">{lesson.subtitle}</p>
+                      </div>
+                    </section>
+                  </Enter>
+                  <Enter still={still} delayMs={90} dy={0.12}>
+                    <ul className="lesson-intro__meta">
+                      <MetaChip icon="signalBars" color="#1CB0F6">
+                        {textFor(lang, LEVEL_WORD) + ' ' + (level + 1)}
+                      </MetaChip>
+                      <MetaChip icon="lightBulb" color="#FF9600">
+                        {points.length + textFor(lang, KEY_POINTS)}
+                      </MetaChip>
+                      <MetaChip icon="heart" color="#FF4B5C">
+                        ∞
+                      </MetaChip>
+                    </ul>
+                  </Enter>
+                  <Enter still={still} delayMs={160} dy={0.12}>
+                    <h2 className="lesson-intro__heading">{strings.keyTakeaways}</h2>
+                  </Enter>
+                  <ol className="lesson-intro__points">
+                    {points.map((point, i) => (
+                      <Enter key={i} still={still} delayMs={220 + 70 * i} dx={0.08} as="li">
+                        <div className="lesson-intro__point">
+                          <span className="lesson-intro__point-number" aria-hidden="true">
+                            {i + 1}
+                          </span>
+                          <p className="lesson-intro__point-text">{point}</p>
+                        </div>
+                      </Enter>
+                    ))}
+                  </ol>
                 </div>
-              </section>
-            </Enter>
-            <Enter still={still} delayMs={90} dy={0.12}>
-              <ul className="lesson-intro__meta">
-                <MetaChip icon="signalBars" color="#1CB0F6">
-                  {textFor(lang, LEVEL_WORD) + ' ' + (level + 1)}
-                </MetaChip>
-                <MetaChip icon="lightBulb" color="#FF9600">
-                  {points.length + textFor(lang, KEY_POINTS)}
-                </MetaChip>
-                <MetaChip icon="heart" color="#FF4B5C">
-                  ∞
-                </MetaChip>
-              </ul>
-            </Enter>
-            <Enter still={still} delayMs={160} dy={0.12}>
-              <h2 className="lesson-intro__heading">{strings.keyTakeaways}</h2>
-            </Enter>
-            <ol className="lesson-intro__points">
-              {points.map((point, i) => (
-                <Enter key={i} still={still} delayMs={220 + 70 * i} dx={0.08} as="li">
-                  <div className="lesson-intro__point">
-                    <span className="lesson-intro__point-number" aria-hidden="true">
-                      {i + 1}
-                    </span>
-                    <p className="lesson-intro__point-text">{point}</p>
-                  </div>
+                <Enter still={still} delayMs={260} dy={0.25} className="lesson-intro__start-wrap">
+                  <button type="button" className="lesson-intro__start" onClick={startLesson}>
+                    {strings.gotItPlay}
+                  </button>
                 </Enter>
-              ))}
-            </ol>
+              </div>
+            )}
+            {preparing && (
+              <div className="lesson-intro__preparing">
+                <MascotWalkingLoader size={120} caption={textFor(lang, PREPARING)} />
+              </div>
+            )}
           </div>
-          <Enter still={still} delayMs={260} dy={0.25} className="lesson-intro__start-wrap">
-            <button type="button" className="lesson-intro__start" onClick={startLesson}>
-              {strings.gotItPlay}
-            </button>
-          </Enter>
+          {rehearse && !preparing && <LessonRehearsal lesson={lesson} strings={strings} />}
         </div>
-        {preparing && (
-          <div className="lesson-intro__preparing">
-            <MascotWalkingLoader size={120} caption={textFor(lang, PREPARING)} />
-          </div>
-        )}
-      </div>
-      {rehearse && <LessonRehearsal lesson={lesson} strings={strings} />}
-    </div>
+      )}
+      {preparing && (
+        <Activity mode={playing ? 'visible' : 'hidden'}>
+          <div className="lesson-intro__lesson route-page-enter">{lessonScreen}</div>
+        </Activity>
+      )}
+    </>
   );
 }
 

@@ -59,11 +59,6 @@ export interface LessonScreenProps {
 /** The mascot's pose above every question, before it reacts to a check. */
 export const PROMPT_POSE = MascotPose.threeQuarter;
 
-interface LessonRun {
-  readonly session: ReturnType<typeof buildLessonSession>;
-  readonly startTime: number;
-}
-
 /**
  * Plays one lesson session: the questions one at a time from a queue, wrong answers
  * asked again at the end, until every question has been answered right once. Only that
@@ -79,11 +74,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
   const theme = lessonTheme(lesson.id);
 
   // Built once for the screen's life; a second StrictMode call is simply discarded.
-  const [run] = useState<LessonRun>(() => ({
-    session: buildLessonSession(store, lesson, level),
-    startTime: now(),
-  }));
-  const { session } = run;
+  const [session] = useState(() => buildLessonSession(store, lesson, level));
   const questions = session.questions;
   const n = questions.length;
 
@@ -98,7 +89,14 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
   loopRef.current = loop;
   const answerRef = useRef(answer);
   answerRef.current = answer;
-  const qStartTime = useRef(run.startTime);
+  // The lesson, and its first question, start when the screen is shown, which can be
+  // a while after it was drawn (its intro draws it hidden during the preparing wait).
+  const startTime = useRef(0);
+  const qStartTime = useRef(0);
+  useLayoutEffect(() => {
+    startTime.current = now();
+    qStartTime.current = startTime.current;
+  }, []);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const ended = useRef<'finished' | 'timedOut' | null>(null);
   const recorded = useRef(false);
@@ -218,7 +216,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     const rewards = payLessonSuccess(store, lesson, LESSON_HEARTS, chapterId);
     void SoundService.instance.complete();
     const accuracy = accuracyPercent(n, done.mistakes);
-    const elapsedSeconds = Math.trunc((now() - run.startTime) / 1000);
+    const elapsedSeconds = Math.trunc((now() - startTime.current) / 1000);
     BehavioralTracker.trackLessonCompleted({
       lessonId: lesson.id,
       theme,
@@ -238,7 +236,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       ),
       { group: LESSON_ROUTE_GROUP },
     );
-  }, [store, lesson, chapterId, n, run.startTime, theme, navigator, route.id, stopTimer]);
+  }, [store, lesson, chapterId, n, theme, navigator, route.id, stopTimer]);
 
   const next = useCallback(() => {
     const current = loopRef.current;
