@@ -46,33 +46,51 @@ function eagerCompileHints(): Plugin {
 }
 
 /**
- * The web side of the preference store is loaded on its first use, which start-up makes
- * before the first screen can render. Announced in the page, that file is fetched while
- * the main script downloads, instead of after it has run.
+ * What the first screen needs beyond the main script, announced in the page so that it is
+ * fetched while that script downloads instead of once it has run:
+ * - the web side of the preference store, loaded on its first use, which start-up makes
+ *   before the first screen can render;
+ * - the font faces of the learn tab, so that its first frame is drawn in them rather than
+ *   in a fallback face swapped out a moment later.
  */
 function startupPreloads(): Plugin {
   const STARTUP_MODULES = ['@capacitor/preferences/dist/esm/web.js'];
+  const STARTUP_FONTS = [
+    ...[500, 600, 700, 800, 900].map((weight) => `nunito-latin-${weight}-normal.woff2`),
+    'material-icons-round.woff2',
+  ];
   return {
     name: 'app-startup-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter(
+        const files = Object.values(ctx.bundle ?? {});
+        const chunks = files.filter(
           (file) =>
             file.type === 'chunk' &&
             STARTUP_MODULES.some((id) => file.facadeModuleId?.replaceAll('\\', '/').endsWith(id)),
         );
-        if (chunks.length !== STARTUP_MODULES.length) {
+        const fonts = files.filter(
+          (file) =>
+            file.type === 'asset' && file.names.some((name) => STARTUP_FONTS.includes(name)),
+        );
+        if (chunks.length !== STARTUP_MODULES.length || fonts.length !== STARTUP_FONTS.length) {
           throw new Error(
-            `start-up modules not found in the bundle: ${STARTUP_MODULES.join(', ')}`,
+            `start-up files not found in the bundle: ${[...STARTUP_MODULES, ...STARTUP_FONTS].join(', ')}`,
           );
         }
-        return chunks.map((chunk) => ({
+        const preload = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
+          attrs: { crossorigin: true, ...attrs },
           injectTo: 'head' as const,
-        }));
+        });
+        return [
+          ...chunks.map((chunk) => preload({ rel: 'modulepreload', href: `./${chunk.fileName}` })),
+          ...fonts.map((font) =>
+            preload({ rel: 'preload', as: 'font', type: 'font/woff2', href: `./${font.fileName}` }),
+          ),
+        ];
       },
     },
   };

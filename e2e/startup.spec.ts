@@ -41,6 +41,29 @@ test.describe('start-up and root gate', () => {
     );
   });
 
+  test('the learn tab draws in fonts the page announced, and uses every one', async ({ page }) => {
+    await seedPrefs(page, { tavro_profile: onboardedProfile() });
+    await page.goto('/');
+    await expect(page.locator('[data-unit]').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.woff2?$/.test(e.name))
+        .map((e) => [new URL(e.name).pathname, (e as PerformanceResourceTiming).initiatorType]),
+    );
+    const announced = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    // No face is found late by the style sheet, and none is announced for nothing.
+    expect(fetched.filter(([, initiator]) => initiator !== 'link')).toEqual([]);
+    expect(new Set(fetched.map(([path]) => path))).toEqual(new Set(announced));
+    const inUse = await page.evaluate(
+      () => [...document.fonts].filter((f) => f.status === 'loaded').length,
+    );
+    expect(inUse).toBe(announced.length);
+  });
+
   test('garbage in every stored key still starts the app on its defaults', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
