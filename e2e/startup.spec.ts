@@ -58,9 +58,13 @@ test.describe('start-up and root gate', () => {
     // No face is found late by the style sheet, and none is announced for nothing.
     expect(fetched.filter(([, initiator]) => initiator !== 'link')).toEqual([]);
     expect(new Set(fetched.map(([path]) => path))).toEqual(new Set(announced));
-    const inUse = await page.evaluate(
-      () => [...document.fonts].filter((f) => f.status === 'loaded').length,
-    );
+    const inUse = await page.evaluate(() => {
+      let loaded = 0;
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded++;
+      });
+      return loaded;
+    });
     expect(inUse).toBe(announced.length);
   });
 
