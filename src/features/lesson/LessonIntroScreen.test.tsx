@@ -85,6 +85,12 @@ describe('LessonIntroScreen', () => {
     fireEvent.click(startButton());
     expect(screen.getByText('On prépare ta leçon…')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeDisabled();
+    // The presentation goes once its own fade-out has played, not on a child's.
+    const presentation = document.querySelector('.lesson-intro__content')!;
+    fireEvent.transitionEnd(presentation.firstElementChild!, { propertyName: 'opacity' });
+    expect(presentation).toBeInTheDocument();
+    fireEvent.transitionEnd(presentation, { propertyName: 'opacity' });
+    expect(presentation).not.toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1099));
     expect(lessonShown()).toBe(false);
     act(() => vi.advanceTimersByTime(1));

@@ -9,7 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { textFor } from '../../core/l10n/app_strings';
+import { textFor, type AppStrings } from '../../core/l10n/app_strings';
 import { useRoute } from '../../core/navigation/route_context';
 import type { AppIconName } from '../../core/theme/icons';
 import { Icon } from '../../core/widgets/Icon';
@@ -104,8 +104,6 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
     () => <LessonScreen lesson={lesson} level={level} />,
     [lesson, level],
   );
-  const points = keyTakeaways(lesson);
-
   return (
     <>
       {!playing && (
@@ -124,61 +122,15 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
           />
           <div className="lesson-intro__body">
             {!faded && (
-              <div
-                className={preparing ? 'lesson-intro__content is-leaving' : 'lesson-intro__content'}
-                inert={preparing || undefined}
-                aria-hidden={preparing || undefined}
-                onTransitionEnd={(e) => {
-                  if (preparing && e.target === e.currentTarget && e.propertyName === 'opacity') {
-                    setFaded(true);
-                  }
-                }}
-              >
-                <div className="lesson-intro__scroll">
-                  <Enter still={still} delayMs={0} dy={-0.12}>
-                    <section className="lesson-intro__hero">
-                      <MascotIdle size={68} pose={MascotPose.think} />
-                      <div className="lesson-intro__hero-text">
-                        <h2 className="lesson-intro__hero-title">{strings.lessonCourseTitle}</h2>
-                        <p className="lesson-intro__hero-subtitle">{lesson.subtitle}</p>
-                      </div>
-                    </section>
-                  </Enter>
-                  <Enter still={still} delayMs={90} dy={0.12}>
-                    <ul className="lesson-intro__meta">
-                      <MetaChip icon="signalBars" color="#1CB0F6">
-                        {textFor(lang, LEVEL_WORD) + ' ' + (level + 1)}
-                      </MetaChip>
-                      <MetaChip icon="lightBulb" color="#FF9600">
-                        {points.length + textFor(lang, KEY_POINTS)}
-                      </MetaChip>
-                      <MetaChip icon="heart" color="#FF4B5C">
-                        ∞
-                      </MetaChip>
-                    </ul>
-                  </Enter>
-                  <Enter still={still} delayMs={160} dy={0.12}>
-                    <h2 className="lesson-intro__heading">{strings.keyTakeaways}</h2>
-                  </Enter>
-                  <ol className="lesson-intro__points">
-                    {points.map((point, i) => (
-                      <Enter key={i} still={still} delayMs={220 + 70 * i} dx={0.08} as="li">
-                        <div className="lesson-intro__point">
-                          <span className="lesson-intro__point-number" aria-hidden="true">
-                            {i + 1}
-                          </span>
-                          <p className="lesson-intro__point-text">{point}</p>
-                        </div>
-                      </Enter>
-                    ))}
-                  </ol>
-                </div>
-                <Enter still={still} delayMs={260} dy={0.25} className="lesson-intro__start-wrap">
-                  <button type="button" className="lesson-intro__start" onClick={startLesson}>
-                    {strings.gotItPlay}
-                  </button>
-                </Enter>
-              </div>
+              <IntroPresentation
+                lesson={lesson}
+                level={level}
+                strings={strings}
+                still={still}
+                leaving={preparing}
+                onStart={startLesson}
+                onLeft={() => setFaded(true)}
+              />
             )}
             {preparing && (
               <div className="lesson-intro__preparing">
@@ -195,6 +147,84 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
         </Activity>
       )}
     </>
+  );
+}
+
+/** What the lesson covers, its level and key points, and the start; it fades out on leaving. */
+function IntroPresentation({
+  lesson,
+  level,
+  strings,
+  still,
+  leaving,
+  onStart,
+  onLeft,
+}: {
+  lesson: Lesson;
+  level: number;
+  strings: AppStrings;
+  still: boolean;
+  leaving: boolean;
+  onStart: () => void;
+  /** Called once the fade-out has played. */
+  onLeft: () => void;
+}) {
+  const lang = strings.languageCode;
+  const points = keyTakeaways(lesson);
+  return (
+    <div
+      className={leaving ? 'lesson-intro__content is-leaving' : 'lesson-intro__content'}
+      inert={leaving || undefined}
+      aria-hidden={leaving || undefined}
+      onTransitionEnd={(e) => {
+        if (leaving && e.target === e.currentTarget && e.propertyName === 'opacity') onLeft();
+      }}
+    >
+      <div className="lesson-intro__scroll">
+        <Enter still={still} delayMs={0} dy={-0.12}>
+          <section className="lesson-intro__hero">
+            <MascotIdle size={68} pose={MascotPose.think} />
+            <div className="lesson-intro__hero-text">
+              <h2 className="lesson-intro__hero-title">{strings.lessonCourseTitle}</h2>
+              <p className="lesson-intro__hero-subtitle">{lesson.subtitle}</p>
+            </div>
+          </section>
+        </Enter>
+        <Enter still={still} delayMs={90} dy={0.12}>
+          <ul className="lesson-intro__meta">
+            <MetaChip icon="signalBars" color="#1CB0F6">
+              {textFor(lang, LEVEL_WORD) + ' ' + (level + 1)}
+            </MetaChip>
+            <MetaChip icon="lightBulb" color="#FF9600">
+              {points.length + textFor(lang, KEY_POINTS)}
+            </MetaChip>
+            <MetaChip icon="heart" color="#FF4B5C">
+              ∞
+            </MetaChip>
+          </ul>
+        </Enter>
+        <Enter still={still} delayMs={160} dy={0.12}>
+          <h2 className="lesson-intro__heading">{strings.keyTakeaways}</h2>
+        </Enter>
+        <ol className="lesson-intro__points">
+          {points.map((point, i) => (
+            <Enter key={i} still={still} delayMs={220 + 70 * i} dx={0.08} as="li">
+              <div className="lesson-intro__point">
+                <span className="lesson-intro__point-number" aria-hidden="true">
+                  {i + 1}
+                </span>
+                <p className="lesson-intro__point-text">{point}</p>
+              </div>
+            </Enter>
+          ))}
+        </ol>
+      </div>
+      <Enter still={still} delayMs={260} dy={0.25} className="lesson-intro__start-wrap">
+        <button type="button" className="lesson-intro__start" onClick={onStart}>
+          {strings.gotItPlay}
+        </button>
+      </Enter>
+    </div>
   );
 }
 
