@@ -64,7 +64,8 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   const lang = strings.languageCode;
   const [preparing, setPreparing] = useState(false);
   const [prepared, setPrepared] = useState(false);
-  // The presentation, once faded out, is dropped: the lesson's start then has less to take down.
+  // The presentation, once faded out, is dropped: the lesson's start then has less to
+  // take down.
   const [faded, setFaded] = useState(false);
   const starting = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -36,7 +36,7 @@ import {
 import { buildLessonSession, recordLessonStart } from './lesson_setup';
 import { payLessonSuccess } from './lesson_success';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
-import { ANSWER_LABEL, REACTION } from './lesson_texts';
+import { REACTION, feedbackTexts } from './lesson_texts';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
 import { FeedbackBanner } from './widgets/FeedbackBanner';
 import { LessonBottomBar } from './widgets/LessonBottomBar';
@@ -261,20 +261,14 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
   const lastCorrect = loop.lastCorrect;
   const feedback = useMemo(() => {
     if (!question || !answered) return null;
-    const correctAnswer = question.correctAnswer.trim();
     return (
       <FeedbackBanner
         key={`${loop.pos}-${lastCorrect}`}
-        correct={lastCorrect}
-        title={lastCorrect ? strings.correctTitle : strings.wrongTitle}
-        answerLabel={textFor(lang, ANSWER_LABEL)}
-        answer={correctAnswer}
-        explanation={question.explanationText.trim()}
-        showAnswer={!lastCorrect && correctAnswer !== ''}
+        {...feedbackTexts(question, lastCorrect, strings)}
         still={still}
       />
     );
-  }, [question, answered, lastCorrect, loop.pos, strings, lang, still]);
+  }, [question, answered, lastCorrect, loop.pos, strings, still]);
 
   if (!question) {
     return <LessonEmptyState strings={strings} title={lesson.title} onClose={close} />;

@@ -4,7 +4,7 @@ import { systemRng } from '../../../core/platform/random';
 import type { Lesson, LessonQuestion } from '../../../data/models/course';
 import { initialAnswerState } from '../answer_state';
 import { PROMPT_POSE } from '../LessonScreen';
-import { ANSWER_LABEL, REACTION } from '../lesson_texts';
+import { REACTION, feedbackTexts } from '../lesson_texts';
 import { AnswerArea, instructionFor } from './answer_areas/AnswerArea';
 import { FeedbackBanner } from './FeedbackBanner';
 import { LessonBottomBar } from './LessonBottomBar';
@@ -36,15 +36,7 @@ function Rehearsal({ question, strings }: { question: LessonQuestion; strings: A
   const lang = strings.languageCode;
   const instruction = instructionFor(question, strings);
   const banner = (correct: boolean) => (
-    <FeedbackBanner
-      correct={correct}
-      title={correct ? strings.correctTitle : strings.wrongTitle}
-      answerLabel={textFor(lang, ANSWER_LABEL)}
-      answer={question.correctAnswer}
-      explanation={question.explanationText}
-      showAnswer={!correct}
-      still
-    />
+    <FeedbackBanner {...feedbackTexts(question, correct, strings)} still />
   );
   const bar = (answered: boolean) => (
     <LessonBottomBar
