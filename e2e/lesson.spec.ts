@@ -260,6 +260,90 @@ test.describe('lesson player', () => {
     await expect(checkButton(page)).toHaveCount(0);
   });
 
+  test('the bottom bar changes height by moving layers only, its content holding still', async ({
+    page,
+  }) => {
+    await seedLearner(page);
+    await page.goto('/');
+    await startLesson(page);
+    // The bar's slides are held where they start, to be looked at moment by moment.
+    await page.evaluate(() => {
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (
+        this: Element,
+        ...args: Parameters<Element['animate']>
+      ) {
+        const slide = animate.apply(this, args);
+        if (this.closest('.lesson-bottom-bar')) {
+          slide.pause();
+          ((window as unknown as { slides: Animation[] }).slides ??= []).push(slide);
+        }
+        return slide;
+      };
+    });
+    const bar = page.locator('footer.lesson-bottom-bar');
+    /** Where the top edge is drawn, where the button is and where the bar's box is, at `ms`. */
+    const at = (ms: number[]) =>
+      bar.evaluate((footer, moments) => {
+        const slides = (window as unknown as { slides: Animation[] }).slides ?? [];
+        const edge = footer.querySelector('.lesson-bottom-bar__backdrop')!;
+        const button = footer.querySelector('.lesson-bottom-bar__button')!;
+        const seen = moments.map((t) => {
+          for (const slide of slides) slide.currentTime = t;
+          return {
+            edge: edge.getBoundingClientRect().top,
+            button: button.getBoundingClientRect().top,
+            bar: footer.getBoundingClientRect().top,
+          };
+        });
+        const moved = slides.flatMap((slide) =>
+          (slide.effect as KeyframeEffect)
+            .getKeyframes()
+            .flatMap((k) =>
+              Object.keys(k).filter(
+                (p) => !['offset', 'computedOffset', 'easing', 'composite'].includes(p),
+              ),
+            ),
+        );
+        for (const slide of slides) slide.finish();
+        (window as unknown as { slides: Animation[] }).slides = [];
+        return { seen, moved: [...new Set(moved)] };
+      }, ms);
+
+    const before = (await bar.boundingBox())!;
+    const q = await shownQuestion(page);
+    await choose(
+      page,
+      q.options.find((o) => o !== q.correctAnswer)!,
+    );
+    await checkButton(page).click();
+    await expect(continueButton(page)).toBeVisible();
+    const grow = await at([0, 80, 160, 250]);
+
+    // Only transforms move; the bar's box has its new height from the first frame on.
+    expect(grow.moved).toEqual(['transform']);
+    const start = grow.seen[0];
+    const end = grow.seen.at(-1)!;
+    expect(end.bar).toBeLessThan(before.y - 40);
+    // The edge starts where the CHECK bar's top was and rises to the taller bar's top.
+    expect(start.edge).toBeCloseTo(before.y, 0);
+    expect(end.edge).toBeCloseTo(end.bar, 0);
+    const edges = grow.seen.map((m) => m.edge);
+    expect(edges).toEqual([...edges].sort((x, y) => y - x));
+    for (const moment of grow.seen) {
+      expect(moment.bar).toBeCloseTo(end.bar, 0);
+      expect(moment.button).toBeCloseTo(end.button, 0);
+    }
+
+    // Back to CHECK: the shorter bar's edge comes down from where the taller one was.
+    await continueButton(page).click();
+    await expect(checkButton(page)).toBeVisible();
+    const shrink = await at([0, 250]);
+    expect(shrink.seen[0].edge).toBeCloseTo(end.bar, 0);
+    expect(shrink.seen[1].edge).toBeCloseTo(before.y, 0);
+    expect(shrink.seen[0].bar).toBeCloseTo(before.y, 0);
+  });
+
   for (const [theme, mode] of [
     ['light', 1],
     ['dark', 2],
