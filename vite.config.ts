@@ -66,19 +66,21 @@ function startupPreloads(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const files = Object.values(ctx.bundle ?? {});
-        const chunks = files.filter(
-          (file) =>
-            file.type === 'chunk' &&
-            STARTUP_MODULES.some((id) => file.facadeModuleId?.replaceAll('\\', '/').endsWith(id)),
-        );
-        const fonts = files.filter(
-          (file) =>
-            file.type === 'asset' && file.names.some((name) => STARTUP_FONTS.includes(name)),
-        );
-        if (chunks.length !== STARTUP_MODULES.length || fonts.length !== STARTUP_FONTS.length) {
-          throw new Error(
-            `start-up files not found in the bundle: ${[...STARTUP_MODULES, ...STARTUP_FONTS].join(', ')}`,
+        const chunkOf = (id: string) =>
+          files.find(
+            (file) =>
+              file.type === 'chunk' && file.facadeModuleId?.replaceAll('\\', '/').endsWith(id),
           );
+        const fontOf = (name: string) =>
+          files.find((file) => file.type === 'asset' && file.names.includes(name));
+        const chunks = STARTUP_MODULES.map(chunkOf);
+        const fonts = STARTUP_FONTS.map(fontOf);
+        const missing = [
+          ...STARTUP_MODULES.filter((_, i) => !chunks[i]),
+          ...STARTUP_FONTS.filter((_, i) => !fonts[i]),
+        ];
+        if (missing.length > 0) {
+          throw new Error(`start-up files not found in the bundle: ${missing.join(', ')}`);
         }
         const preload = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',
@@ -86,9 +88,14 @@ function startupPreloads(): Plugin {
           injectTo: 'head' as const,
         });
         return [
-          ...chunks.map((chunk) => preload({ rel: 'modulepreload', href: `./${chunk.fileName}` })),
+          ...chunks.map((chunk) => preload({ rel: 'modulepreload', href: `./${chunk!.fileName}` })),
           ...fonts.map((font) =>
-            preload({ rel: 'preload', as: 'font', type: 'font/woff2', href: `./${font.fileName}` }),
+            preload({
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `./${font!.fileName}`,
+            }),
           ),
         ];
       },
