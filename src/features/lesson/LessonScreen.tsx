@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { AnimatePresence } from 'motion/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { textFor } from '../../core/l10n/app_strings';
 import { useNavigator, useRoute } from '../../core/navigation/route_context';
 import { now } from '../../core/platform/clock';
 import { systemRng } from '../../core/platform/random';
@@ -36,16 +35,15 @@ import {
 import { buildLessonSession, recordLessonStart } from './lesson_setup';
 import { payLessonSuccess } from './lesson_success';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
-import { REACTION, feedbackTexts } from './lesson_texts';
+import { feedbackTexts } from './lesson_texts';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
 import { FeedbackBanner } from './widgets/FeedbackBanner';
 import { LessonBottomBar } from './widgets/LessonBottomBar';
 import { LessonEmptyState } from './widgets/LessonEmptyState';
 import { LessonTopBar } from './widgets/LessonTopBar';
-import { MascotPrompt } from './widgets/MascotPrompt';
-import { QuestionColumn, QuestionHeadline } from './widgets/QuestionColumn';
+import { LessonTurn, turnAtom, type TurnAtom } from './widgets/LessonTurn';
+import { QuestionColumn } from './widgets/QuestionColumn';
 import { TimeUpDialog } from './widgets/TimeUpDialog';
-import { AnswerArea, instructionFor } from './widgets/answer_areas/AnswerArea';
 import './lesson_screen.css';
 
 export interface LessonScreenProps {
@@ -70,7 +68,6 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
   const route = useRoute();
   const strings = useAtomValue(stringsProvider);
   const still = useReduceAnimations();
-  const lang = strings.languageCode;
   const theme = lessonTheme(lesson.id);
 
   // Built once for the screen's life; a second StrictMode call is simply discarded.
@@ -79,16 +76,17 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
   const n = questions.length;
 
   const [loop, setLoop] = useState<LessonLoop>(() => startLoop(n));
-  const [answer, setAnswer] = useState<AnswerState>(() =>
-    n > 0 ? initialAnswerState(questions[0], systemRng) : EMPTY_ANSWER,
+  const [turn, setTurn] = useState<TurnAtom>(() =>
+    turnAtom(n > 0 ? initialAnswerState(questions[0], systemRng) : EMPTY_ANSWER),
   );
+  const { answer } = useAtomValue(turn);
   const [secondsLeft, setSecondsLeft] = useState(LESSON_TIME_LIMIT_SECONDS);
 
   // What event handlers need synchronously, whatever React has rendered so far.
   const loopRef = useRef(loop);
   loopRef.current = loop;
-  const answerRef = useRef(answer);
-  answerRef.current = answer;
+  const turnRef = useRef(turn);
+  turnRef.current = turn;
   // The lesson, and its first question, start when the screen is shown, which can be
   // a while after it was drawn (its intro draws it hidden during the preparing wait).
   const startTime = useRef(0);
@@ -173,12 +171,14 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
 
   const question = n > 0 ? questions[currentIndex(loop)] : null;
 
-  const update = useCallback((change: (s: AnswerState) => AnswerState) => {
-    if (loopRef.current.answered || ended.current !== null) return;
-    const next = change(answerRef.current);
-    answerRef.current = next;
-    setAnswer(next);
-  }, []);
+  const update = useCallback(
+    (change: (s: AnswerState) => AnswerState) => {
+      if (loopRef.current.answered || ended.current !== null) return;
+      const look = store.get(turnRef.current);
+      store.set(turnRef.current, { ...look, answer: change(look.answer) });
+    },
+    [store],
+  );
 
   // CHECK, CONTINUE and close keep their identity for the screen's life, so that what a
   // tap leaves unchanged is not drawn again; they read the turn from the refs.
@@ -186,8 +186,9 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     const current = loopRef.current;
     if (n === 0 || current.answered || ended.current !== null) return;
     const asked = questions[currentIndex(current)];
-    if (!canCheck(asked, answerRef.current)) return;
-    const right = judge(asked, answerRef.current);
+    const given = store.get(turnRef.current).answer;
+    if (!canCheck(asked, given)) return;
+    const right = judge(asked, given);
     BehavioralTracker.trackQuestionAnswered({
       theme,
       questionId: asked.id,
@@ -198,6 +199,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     const next = afterCheck(current, right);
     loopRef.current = next;
     setLoop(next);
+    store.set(turnRef.current, { answer: given, answered: true, lastCorrect: right });
     if (right) {
       void SoundService.instance.correct();
     } else {
@@ -206,7 +208,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       // taken off: the animation in the style sheet plays once, on the compositor.
       areaRef.current?.classList.add('is-shaking');
     }
-  }, [n, questions, theme, level]);
+  }, [n, questions, theme, level, store]);
 
   const finishSuccess = useCallback(() => {
     if (ended.current !== null) return;
@@ -248,9 +250,9 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     const moved = nextTurn(current);
     loopRef.current = moved;
     setLoop(moved);
-    const fresh = initialAnswerState(questions[currentIndex(moved)], systemRng);
-    answerRef.current = fresh;
-    setAnswer(fresh);
+    const fresh = turnAtom(initialAnswerState(questions[currentIndex(moved)], systemRng));
+    turnRef.current = fresh;
+    setTurn(fresh);
     qStartTime.current = now();
   }, [finishSuccess, questions]);
 
@@ -270,15 +272,32 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     );
   }, [question, answered, lastCorrect, loop.pos, strings, still]);
 
+  // The sliding column is drawn again only for a new turn: within a turn, only the
+  // turn's content follows its look.
+  const pos = loop.pos;
+  const column = useMemo(
+    () =>
+      question && (
+        <AnimatePresence mode="popLayout" initial={false}>
+          <QuestionColumn key={pos} label={question.questionText}>
+            <LessonTurn
+              question={question}
+              look={turn}
+              strings={strings}
+              pose={PROMPT_POSE}
+              still={still}
+              update={update}
+              areaRef={attachArea}
+            />
+          </QuestionColumn>
+        </AnimatePresence>
+      ),
+    [pos, question, turn, strings, still, update, attachArea],
+  );
+
   if (!question) {
     return <LessonEmptyState strings={strings} title={lesson.title} onClose={close} />;
   }
-
-  const tone = answered ? (lastCorrect ? 'correct' : 'wrong') : 'neutral';
-  const reaction = answered
-    ? textFor(lang, lastCorrect ? REACTION.correct : REACTION.wrong)
-    : undefined;
-  const headline = question.type !== 'fillInTheBlank' && question.questionText.trim() !== '';
 
   return (
     <div className="lesson-screen">
@@ -289,21 +308,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
         onClose={close}
       />
       <div className="lesson-screen__body" ref={bodyRef}>
-        <AnimatePresence mode="popLayout" initial={false}>
-          <QuestionColumn key={loop.pos} label={question.questionText}>
-            <MascotPrompt
-              instruction={instructionFor(question, strings)}
-              reaction={reaction}
-              tone={tone}
-              pose={PROMPT_POSE}
-              still={still}
-            />
-            {headline && <QuestionHeadline text={question.questionText} />}
-            <div className="lesson-question__area" ref={attachArea}>
-              <AnswerArea question={question} state={answer} answered={answered} update={update} />
-            </div>
-          </QuestionColumn>
-        </AnimatePresence>
+        {column}
       </div>
       <LessonBottomBar
         answered={answered}
