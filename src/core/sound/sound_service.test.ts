@@ -2,11 +2,26 @@ import { FakeAudio } from '../platform/audio';
 import { FakeHaptics, type HapticPulse } from '../platform/haptics';
 import { SoundService, type SoundCue } from './sound_service';
 
-function setup() {
+/** A stand-in for the next paint, which the test lets happen. */
+function heldFrames() {
+  let waiting: Array<() => void> = [];
+  return {
+    wait: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    paint: () => {
+      for (const resolve of waiting) resolve();
+      waiting = [];
+    },
+  };
+}
+
+function setup(wait = () => Promise.resolve()) {
   const haptics = new FakeHaptics();
   const audio = new FakeAudio();
-  return { haptics, audio, service: new SoundService(haptics, audio) };
+  return { haptics, audio, service: new SoundService(haptics, audio, wait) };
 }
+
+/** Lets every pending promise callback run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const cues: Array<[SoundCue, HapticPulse, string]> = [
   ['tap', 'selection', 'sounds/tap.wav'],
@@ -59,7 +74,7 @@ describe('SoundService', () => {
     throwing.heavyImpact = () => {
       throw new Error('no channel');
     };
-    await new SoundService(throwing, audio).wrong();
+    await new SoundService(throwing, audio, () => Promise.resolve()).wrong();
     expect(audio.playing).toBe('sounds/wrong.wav');
   });
 
@@ -83,13 +98,38 @@ describe('SoundService', () => {
     expect(audio.playing).toBe('sounds/wrong.wav');
   });
 
+  it('gives the haptic at once, and touches the player only after the next paint', async () => {
+    const frames = heldFrames();
+    const { haptics, audio, service } = setup(frames.wait);
+    const cue = service.correct();
+    await settle();
+    expect(haptics.pulses).toEqual(['light']);
+    expect(audio.calls).toEqual([]);
+    frames.paint();
+    await cue;
+    expect(audio.calls).toEqual([{ op: 'stop' }, { op: 'play', path: 'sounds/correct.wav' }]);
+  });
+
+  it('two cues before the paint: only the newest stops the player and plays', async () => {
+    const frames = heldFrames();
+    const { haptics, audio, service } = setup(frames.wait);
+    const first = service.tap();
+    const second = service.wrong();
+    frames.paint();
+    await Promise.all([first, second]);
+    expect(haptics.pulses).toEqual(['selection', 'heavy']);
+    expect(audio.calls).toEqual([{ op: 'stop' }, { op: 'play', path: 'sounds/wrong.wav' }]);
+  });
+
   it.each(['oldestFirst', 'newestFirst'] as const)(
     'overlapping cues: only the newest starts, whichever stop finishes first (%s)',
     async (order) => {
       const { haptics, audio, service } = setup();
       audio.holdStops = true;
       const first = service.tap();
+      await settle(); // the first cue now waits on its stop
       const second = service.correct();
+      await settle();
       audio.releaseStops(order);
       await Promise.all([first, second]);
       expect(haptics.pulses).toEqual(['selection', 'light']);

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../platform/after_next_paint';
 import { HtmlAudioPort, type AudioPort } from '../platform/audio';
 import { deviceHaptics, type HapticsPort } from '../platform/haptics';
 
@@ -18,6 +19,10 @@ export type SoundCue = keyof typeof soundCues;
  * Its haptic and its sound are guarded separately, so a broken haptic channel never
  * silences the sound. Overlapping cues each stop the player; only the newest one then
  * starts its sound.
+ *
+ * The haptic is given at once; the player is stopped and started once the frame that
+ * shows the tap's result is painted. Pausing, seeking and switching the audio source
+ * take several milliseconds of the page's time, which would otherwise hold that frame back.
  */
 export class SoundService {
   private static current: SoundService | null = null;
@@ -41,6 +46,8 @@ export class SoundService {
   constructor(
     private readonly haptics: HapticsPort = deviceHaptics,
     private readonly player: AudioPort = new HtmlAudioPort(),
+    /** What the sound waits for after the haptic; tests go on at once. */
+    private readonly beforeSound: () => Promise<void> = afterNextPaint,
   ) {}
 
   tap(): Promise<void> {
@@ -70,6 +77,9 @@ export class SoundService {
     if (!this.enabled) return;
     const ticket = ++this.latest;
     try {
+      await this.beforeSound();
+      // A newer cue came during the wait: it does the stopping and the playing.
+      if (ticket !== this.latest) return;
       await this.player.stop();
       // A newer cue arrived while this one waited: that one is the cue to hear.
       if (ticket !== this.latest) return;

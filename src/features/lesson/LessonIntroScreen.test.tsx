@@ -100,7 +100,7 @@ describe('LessonIntroScreen', () => {
     expect(navigator.routes[0].id).toBe(introRoute);
   });
 
-  it('draws the lesson hidden during the wait, and starts it only once shown', () => {
+  it('draws the lesson hidden during the wait, and starts it only once shown', async () => {
     const clock = new FakeClock(Date.UTC(2026, 11, 27, 12));
     setClock(clock);
     try {
@@ -132,7 +132,8 @@ describe('LessonIntroScreen', () => {
         (e) => e.event_type === 'question_answered',
       );
       expect(answered?.data).toMatchObject({ correct: true, time_spent_ms: 2500 });
-      expect(audio.calls).not.toEqual([]);
+      await act(async () => {}); // the cue's sound starts just after the check
+      expect(audio.played).toEqual(['sounds/correct.wav']);
     } finally {
       resetClock();
     }

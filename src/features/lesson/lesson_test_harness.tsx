@@ -74,6 +74,6 @@ export function renderRoutes(store: ReturnType<typeof makeTestStore>['store']) {
 export function installFakeSound() {
   const haptics = new FakeHaptics();
   const audio = new FakeAudio();
-  SoundService.setInstance(new SoundService(haptics, audio));
+  SoundService.setInstance(new SoundService(haptics, audio, () => Promise.resolve()));
   return { haptics, audio };
 }
