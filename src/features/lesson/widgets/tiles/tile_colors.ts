@@ -1,6 +1,7 @@
 import { AppColors } from '../../../../core/theme/app_colors';
 import { argbToCss } from '../../../../core/theme/argb';
 import type { TileStatus } from './tile_status';
+import './tile_colors.css';
 
 /** Border and icon colour, fill and text colour of an answer tile, as CSS colours. */
 export interface TileColors {
