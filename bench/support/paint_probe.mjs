@@ -23,7 +23,9 @@ export function installPaintProbe(firstPaint) {
     requestAnimationFrame(() => soon(() => callback(performance.now())));
   // Shown, not merely present: a screen can be drawn hidden before it is shown.
   const shown = (selector) =>
-    [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+    [...document.querySelectorAll(selector)].some((el) =>
+      el.checkVisibility({ visibilityProperty: true }),
+    );
   const whenPresent = (selector, callback) => {
     if (shown(selector)) {
       callback();

@@ -154,6 +154,23 @@ describe('LessonIntroScreen', () => {
     expect(lessonShown()).toBe(true);
   });
 
+  it('leaves the lesson in view under a dialog opened once it plays', () => {
+    const { navigator } = openIntro();
+    fireEvent.click(startButton());
+    act(() => vi.advanceTimersByTime(1100));
+    expect(lessonShown()).toBe(true);
+    act(() => {
+      void navigator.push(() => <p>Un message</p>, { kind: 'dialog' });
+    });
+    // Under the dialog's scrim is the lesson, not the intro's preparing view again.
+    expect(screen.queryByText('On prépare ta leçon…')).toBeNull();
+    expect(document.querySelector('.lesson-intro__lesson')).toBeVisible();
+    act(() => {
+      navigator.pop();
+    });
+    expect(lessonShown()).toBe(true);
+  });
+
   it('starts one lesson from two quick taps', () => {
     const { navigator } = openIntro();
     // The second tap lands on the same button before the preparing view hides it.

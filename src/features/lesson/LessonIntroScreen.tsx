@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import {
-  Activity,
   createElement,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
@@ -55,7 +55,8 @@ export const PREPARE_REDUCED_MS = 350;
  *
  * The lesson is drawn during the preparing wait, hidden: its first question, built from
  * the tap, is ready to be shown at the end of the wait. While hidden it is only drawn:
- * its timer, sounds and the record of its start wait until it is shown.
+ * its timer, sounds and the record of its start wait until it is shown. It is laid out
+ * in its place all along, so showing it takes a paint, not a whole style and layout.
  */
 export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   const strings = useAtomValue(stringsProvider);
@@ -64,6 +65,9 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   const lang = strings.languageCode;
   const [preparing, setPreparing] = useState(false);
   const [prepared, setPrepared] = useState(false);
+  // The lesson is being drawn out of sight; once shown, it stays shown.
+  const [drawing, setDrawing] = useState(false);
+  const [shown, setShown] = useState(false);
   // The presentation, once faded out, is dropped: the lesson's start then has less to
   // take down.
   const [faded, setFaded] = useState(false);
@@ -89,6 +93,8 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
     if (starting.current) return;
     starting.current = true;
     setPreparing(true);
+    // Drawn as interruptible work, so the tap's own frame (the fade, the loader) comes first.
+    startTransition(() => setDrawing(true));
     pending.current = setTimeout(
       () => {
         pending.current = null;
@@ -98,12 +104,14 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
     );
   };
 
-  // Something opened over the intro (a dialog) holds the lesson back until it closes.
-  const playing = prepared && route.isTop;
-  // The same element from the tap on, so showing the lesson draws none of it again.
+  // Something opened over the intro during the wait (a dialog) holds the lesson back
+  // until it closes; what opens over the lesson once it plays leaves it in view.
+  if (prepared && route.isTop && !shown) setShown(true);
+  const playing = shown;
+  // The same element from the tap on, so showing the lesson draws only what starts then.
   const lessonScreen = useMemo(
-    () => <LessonScreen lesson={lesson} level={level} />,
-    [lesson, level],
+    () => <LessonScreen lesson={lesson} level={level} shown={playing} />,
+    [lesson, level, playing],
   );
   return (
     <>
@@ -142,10 +150,16 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
           {rehearse && !preparing && <LessonRehearsal lesson={lesson} strings={strings} />}
         </div>
       )}
-      {preparing && (
-        <Activity mode={playing ? 'visible' : 'hidden'}>
-          <div className="lesson-intro__lesson route-page-enter">{lessonScreen}</div>
-        </Activity>
+      {drawing && (
+        <div
+          className={
+            playing ? 'lesson-intro__lesson route-page-enter' : 'lesson-intro__lesson is-waiting'
+          }
+          // Out of sight is also out of reach: no taps, no focus, nothing read aloud.
+          style={playing ? undefined : { visibility: 'hidden' }}
+        >
+          {lessonScreen}
+        </div>
       )}
     </>
   );

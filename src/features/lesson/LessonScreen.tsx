@@ -52,6 +52,11 @@ export interface LessonScreenProps {
   level: number;
   /** Only for a chapter challenge: the unit that passing it unlocks. */
   chapterId?: string;
+  /**
+   * False while the screen is drawn out of sight, ready to be shown: the lesson, its
+   * countdown and the record of its start begin once it is shown.
+   */
+  shown?: boolean;
 }
 
 /** The mascot's pose above every question, before it reacts to a check. */
@@ -62,7 +67,7 @@ export const PROMPT_POSE = MascotPose.threeQuarter;
  * asked again at the end, until every question has been answered right once. Only that
  * successful end writes progress; closing, the time-out and the back action write nothing.
  */
-export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
+export function LessonScreen({ lesson, level, chapterId, shown = true }: LessonScreenProps) {
   const store = useStore();
   const navigator = useNavigator();
   const route = useRoute();
@@ -92,9 +97,10 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
   const startTime = useRef(0);
   const qStartTime = useRef(0);
   useLayoutEffect(() => {
+    if (!shown) return;
     startTime.current = now();
     qStartTime.current = startTime.current;
-  }, []);
+  }, [shown]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const ended = useRef<'finished' | 'timedOut' | null>(null);
   const recorded = useRef(false);
@@ -111,10 +117,10 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
   }, []);
 
   useEffect(() => {
-    if (recorded.current) return;
+    if (!shown || recorded.current) return;
     recorded.current = true;
     recordLessonStart(store, session);
-  }, [store, session]);
+  }, [store, session, shown]);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -147,7 +153,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
     timeout.current = onTimeout;
   }, [onTimeout]);
   useEffect(() => {
-    if (!session.timed || ended.current !== null) return;
+    if (!shown || !session.timed || ended.current !== null) return;
     const id = setInterval(() => {
       if (ended.current !== null) return;
       left.current -= 1;
@@ -162,7 +168,7 @@ export function LessonScreen({ lesson, level, chapterId }: LessonScreenProps) {
       clearInterval(id);
       if (timer.current === id) timer.current = null;
     };
-  }, [session.timed, stopTimer]);
+  }, [shown, session.timed, stopTimer]);
 
   // Every new turn starts at the top of the page.
   useLayoutEffect(() => {
