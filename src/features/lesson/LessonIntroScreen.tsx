@@ -65,9 +65,9 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   const lang = strings.languageCode;
   const [preparing, setPreparing] = useState(false);
   const [prepared, setPrepared] = useState(false);
-  // The lesson is being drawn out of sight; once shown, it stays shown.
+  // The lesson is being drawn, out of sight until it plays; once playing, it stays so.
   const [drawing, setDrawing] = useState(false);
-  const [shown, setShown] = useState(false);
+  const [playing, setPlaying] = useState(false);
   // The presentation, once faded out, is dropped: the lesson's start then has less to
   // take down.
   const [faded, setFaded] = useState(false);
@@ -106,8 +106,7 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
 
   // Something opened over the intro during the wait (a dialog) holds the lesson back
   // until it closes; what opens over the lesson once it plays leaves it in view.
-  if (prepared && route.isTop && !shown) setShown(true);
-  const playing = shown;
+  if (prepared && route.isTop && !playing) setPlaying(true);
   // The same element from the tap on, so showing the lesson draws only what starts then.
   const lessonScreen = useMemo(
     () => <LessonScreen lesson={lesson} level={level} shown={playing} />,
