@@ -105,8 +105,9 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   };
 
   // Something opened over the intro during the wait (a dialog) holds the lesson back
-  // until it closes; what opens over the lesson once it plays leaves it in view.
-  if (prepared && route.isTop && !playing) setPlaying(true);
+  // until it closes; what opens over the lesson once it plays leaves it in view. On a
+  // slow device the wait can end before the lesson is drawn: the intro stays till then.
+  if (prepared && drawing && route.isTop && !playing) setPlaying(true);
   // The same element from the tap on, so showing the lesson draws only what starts then.
   const lessonScreen = useMemo(
     () => <LessonScreen lesson={lesson} level={level} shown={playing} />,
