@@ -46,58 +46,65 @@ function eagerCompileHints(): Plugin {
 }
 
 /**
- * What the first screen needs beyond the main script, announced in the page so that it is
- * fetched while that script downloads instead of once it has run:
- * - the web side of the preference store, loaded on its first use, which start-up makes
- *   before the first screen can render;
- * - the font faces of the learn tab, so that its first frame is drawn in them rather than
- *   in a fallback face swapped out a moment later.
+ * React ships as a chunk of its own. The browser compiles each script on a thread of its
+ * own while it streams in, so React and the app's code are then compiled side by side
+ * instead of one after the other before start-up can run.
  */
-function startupPreloads(): Plugin {
-  const STARTUP_MODULES = ['@capacitor/preferences/dist/esm/web.js'];
+function separateReactChunk(): Plugin {
+  return {
+    name: 'tavro-react-chunk',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              ],
+            },
+          },
+        },
+      },
+    }),
+  };
+}
+
+/**
+ * The font faces of the learn tab, announced in the page so that they are fetched while
+ * the main script downloads, and its first frame is drawn in them rather than in a
+ * fallback face swapped out a moment later.
+ */
+function startupFontPreloads(): Plugin {
   const STARTUP_FONTS = [
     ...[500, 600, 700, 800, 900].map((weight) => `nunito-latin-${weight}-normal.woff2`),
     'material-icons-round.woff2',
   ];
   return {
-    name: 'app-startup-preloads',
+    name: 'app-startup-font-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         const files = Object.values(ctx.bundle ?? {});
-        const chunkOf = (id: string) =>
-          files.find(
-            (file) =>
-              file.type === 'chunk' && file.facadeModuleId?.replaceAll('\\', '/').endsWith(id),
-          );
         const fontOf = (name: string) =>
           files.find((file) => file.type === 'asset' && file.names.includes(name));
-        const chunks = STARTUP_MODULES.map(chunkOf);
         const fonts = STARTUP_FONTS.map(fontOf);
-        const missing = [
-          ...STARTUP_MODULES.filter((_, i) => !chunks[i]),
-          ...STARTUP_FONTS.filter((_, i) => !fonts[i]),
-        ];
+        const missing = STARTUP_FONTS.filter((_, i) => !fonts[i]);
         if (missing.length > 0) {
-          throw new Error(`start-up files not found in the bundle: ${missing.join(', ')}`);
+          throw new Error(`start-up fonts not found in the bundle: ${missing.join(', ')}`);
         }
-        const preload = (attrs: Record<string, string | boolean>) => ({
+        return fonts.map((font) => ({
           tag: 'link',
-          attrs: { crossorigin: true, ...attrs },
+          attrs: {
+            crossorigin: true,
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `./${font!.fileName}`,
+          },
           injectTo: 'head' as const,
-        });
-        return [
-          ...chunks.map((chunk) => preload({ rel: 'modulepreload', href: `./${chunk!.fileName}` })),
-          ...fonts.map((font) =>
-            preload({
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: `./${font!.fileName}`,
-            }),
-          ),
-        ];
+        }));
       },
     },
   };
@@ -105,7 +112,7 @@ function startupPreloads(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), eagerCompileHints(), startupPreloads()],
+  plugins: [react(), eagerCompileHints(), separateReactChunk(), startupFontPreloads()],
   // Nothing reaches import.meta.env from the environment: the config is injected below.
   envPrefix: '__TAVRO_UNUSED_',
   define: {

@@ -1,4 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
+// The plugin's web side ships in the start-up bundle rather than as a module of its own:
+// the plugin loads it on first use, which start-up makes before the first screen, and a
+// module load there held that screen back on a slow phone.
+import '@capacitor/preferences/dist/esm/web.js';
 
 /**
  * The device's key-value store of texts, read synchronously.
