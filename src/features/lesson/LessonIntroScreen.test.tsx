@@ -5,6 +5,7 @@ import { BehavioralTracker } from '../../data/behavioral_tracker';
 import { FakeClock, resetClock, setClock } from '../../core/platform/clock';
 import { SoundService } from '../../core/sound/sound_service';
 import { openLessonIntro } from './open_lesson';
+import { waitedSince } from './LessonIntroScreen';
 import { quizMemoryProvider } from '../../state/progress_notifiers';
 import {
   installFakeSound,
@@ -98,6 +99,32 @@ describe('LessonIntroScreen', () => {
     expect(document.querySelector('.lesson-intro')).toBeNull();
     expect(navigator.depth).toBe(1);
     expect(navigator.routes[0].id).toBe(introRoute);
+  });
+
+  it('counts the wait from the tap, not from when the page got round to it', () => {
+    openIntro();
+    // A tap the page could handle only 300 ms after it happened.
+    vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(tap, 'timeStamp', { value: 9_700 });
+    act(() => {
+      startButton().dispatchEvent(tap);
+    });
+    act(() => vi.advanceTimersByTime(790));
+    expect(lessonShown()).toBe(false);
+    act(() => vi.advanceTimersByTime(10));
+    expect(lessonShown()).toBe(true);
+  });
+
+  it.each([
+    ['a tap 300 ms ago', 9_700, 300],
+    ['a tap longer ago than the wait', 5_000, 1100],
+    ['a stamp from the future', 10_050, 0],
+    ['a stamp from another clock', Date.now(), 0],
+    ['no stamp', Number.NaN, 0],
+  ])('counts %s as %d ms into the wait', (_case, stamp, expected) => {
+    vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    expect(waitedSince(stamp, 1100)).toBe(expected);
   });
 
   it('draws the lesson hidden during the wait, and starts it only once shown', async () => {

@@ -50,6 +50,15 @@ export const PREPARE_MS = 1100;
 export const PREPARE_REDUCED_MS = 350;
 
 /**
+ * How long ago, within the wait, a tap stamped `tappedAt` (the page's clock) happened. A
+ * stamp from another clock, or from the future, counts as now.
+ */
+export function waitedSince(tappedAt: number, wait: number): number {
+  const waited = performance.now() - tappedAt;
+  return Number.isFinite(waited) ? Math.min(Math.max(waited, 0), wait) : 0;
+}
+
+/**
  * Presents a lesson before it starts: what it covers, its level and its key points, and
  * one button that prepares and then opens the lesson in this screen's place.
  *
@@ -89,18 +98,21 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
     [],
   );
 
-  const startLesson = () => {
+  const startLesson = (tappedAt: number) => {
     if (starting.current) return;
     starting.current = true;
     setPreparing(true);
     // Drawn as interruptible work, so the tap's own frame (the fade, the loader) comes first.
     startTransition(() => setDrawing(true));
+    // The wait counts from the tap: the time its handling waited for the page to be free
+    // is part of it, not added to it.
+    const wait = still ? PREPARE_REDUCED_MS : PREPARE_MS;
     pending.current = setTimeout(
       () => {
         pending.current = null;
         setPrepared(true);
       },
-      still ? PREPARE_REDUCED_MS : PREPARE_MS,
+      wait - waitedSince(tappedAt, wait),
     );
   };
 
@@ -180,7 +192,8 @@ function IntroPresentation({
   strings: AppStrings;
   still: boolean;
   leaving: boolean;
-  onStart: () => void;
+  /** Called with the tap's time stamp, in the page's clock. */
+  onStart: (tappedAt: number) => void;
   /** Called once the fade-out has played. */
   onLeft: () => void;
 }) {
@@ -235,7 +248,11 @@ function IntroPresentation({
         </ol>
       </div>
       <Enter still={still} delayMs={260} dy={0.25} className="lesson-intro__start-wrap">
-        <button type="button" className="lesson-intro__start" onClick={onStart}>
+        <button
+          type="button"
+          className="lesson-intro__start"
+          onClick={(event) => onStart(event.timeStamp)}
+        >
           {strings.gotItPlay}
         </button>
       </Enter>
