@@ -174,6 +174,20 @@ test.describe('lesson player', () => {
     const profile = JSON.parse((await readPref(page, 'tavro_profile'))!);
     expect(profile).toMatchObject({ xp: 20, gems: 150, dailyDoneCount: 1 });
     expect(JSON.parse((await readPref(page, 'tavro_lesson_levels'))!)).toEqual({ [LESSON.id]: 1 });
+
+    // Sharing loads the share sheet's module late; the app's styles still hold once.
+    const shareModule = page.waitForResponse((r) => /\/assets\/[\w-]+\.js$/.test(r.url()));
+    await page.getByRole('button', { name: 'Partager' }).click();
+    await shareModule;
+    const copies = await page.evaluate(
+      () =>
+        Array.from(document.styleSheets).filter((sheet) =>
+          Array.from(sheet.cssRules).some((rule) =>
+            rule.cssText.startsWith(':root { --font-text:'),
+          ),
+        ).length,
+    );
+    expect(copies).toBe(1);
   });
 
   test('a timed level counts down from 2:00 and the time-up closes the lesson', async ({
