@@ -26,9 +26,9 @@ export async function buildApp(name = 'app') {
 }
 
 /**
- * The app's own build steps beyond Vite and React (the eager-compile hints), taken from
- * its config so the floor is built with the same toolchain and the ratio measures only
- * what the app itself adds.
+ * The app's own build steps beyond Vite and React (the eager-compile hints, React in a
+ * chunk of its own), taken from its config so the floor is built with the same toolchain
+ * and the ratio measures only what the app itself adds.
  */
 async function appBuildSteps() {
   const loaded = await loadConfigFromFile(
