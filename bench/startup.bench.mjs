@@ -11,7 +11,8 @@ import { budgetLine, fmtMs, median } from './support/stats.mjs';
 import { serveFolder } from './support/static_server.mjs';
 import { CPU_SLOWDOWN, launchBrowser, openThrottledPage } from './support/throttled_browser.mjs';
 
-const RUNS = 15;
+// This many, interleaved, because one machine's speed can swing by a third within minutes.
+const RUNS = 25;
 const BUDGET_RATIO = 1.5;
 const LEARN_TAB = '[data-screen="learn"]';
 const FLOOR_ROOT = '[data-screen="floor"]';
