@@ -71,6 +71,33 @@ function separateReactChunk(): Plugin {
 }
 
 /**
+ * The entry script holds back the page's first frame until it has run. Otherwise the
+ * browser paints the still-empty page while the scripts compile, and that frame (its
+ * first pass over the whole style sheet, then a paint) delays the script that draws the
+ * real first screen. If the script fails to load, the page renders as usual.
+ */
+function renderBlockingEntry(): Plugin {
+  return {
+    name: 'tavro-render-blocking-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const entry = ctx.chunk?.fileName;
+        const tag = `<script type="module" crossorigin src="./${entry}">`;
+        if (!entry || !html.includes(tag)) {
+          throw new Error(`entry script tag not found in index.html: ${tag}`);
+        }
+        return html.replace(
+          tag,
+          `<script type="module" blocking="render" crossorigin src="./${entry}">`,
+        );
+      },
+    },
+  };
+}
+
+/**
  * The font faces of the learn tab, announced in the page so that they are fetched while
  * the main script downloads, and its first frame is drawn in them rather than in a
  * fallback face swapped out a moment later.
@@ -112,7 +139,13 @@ function startupFontPreloads(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), eagerCompileHints(), separateReactChunk(), startupFontPreloads()],
+  plugins: [
+    react(),
+    eagerCompileHints(),
+    separateReactChunk(),
+    renderBlockingEntry(),
+    startupFontPreloads(),
+  ],
   // Nothing reaches import.meta.env from the environment: the config is injected below.
   envPrefix: '__TAVRO_UNUSED_',
   define: {
