@@ -3,7 +3,8 @@
  * intro's start to the first painted frame showing the first question's answer area,
  * less the intro's fixed preparation wait; and from each CHECK tap to the first painted
  * frame showing the feedback. For scale, the same tap-to-paint time of the floor page: a
- * one-element React page whose tap shows one more element.
+ * one-element React page whose tap shows one more element. Pages are driven over a bare
+ * DevTools connection (see `support/bare_chromium.mjs`).
  */
 import { readFileSync } from 'node:fs';
 import { ROOT_DIR, buildApp, buildFloor } from './support/builds.mjs';
@@ -11,8 +12,8 @@ import { installPaintProbe, seedPreferences } from './support/paint_probe.mjs';
 import { frenchCourse } from './support/returning_learner.mjs';
 import { writeResults } from './support/results_file.mjs';
 import { budgetLine, fmtMs, median } from './support/stats.mjs';
+import { CPU_SLOWDOWN, launchBareChromium } from './support/bare_chromium.mjs';
 import { serveFolder } from './support/static_server.mjs';
-import { CPU_SLOWDOWN, launchBrowser, openThrottledPage } from './support/throttled_browser.mjs';
 
 const RUNS = 7;
 const FLOOR_TAPS = 15;
@@ -52,17 +53,11 @@ function firstLessonLearner(units) {
   ];
 }
 
-/**
- * Times a tap on `target` (a locator) to the paint of `shownSelector`. The tap is a raw
- * mouse click at the element's centre: a locator's click would also run the test
- * driver's own checks inside the page while the event is handled, and time those too.
- */
-async function timeTap(page, target, tapSelector, shownSelector) {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${tapSelector} is not on screen`);
+/** Times a tap at the centre of `tapSelector` to the paint of `shownSelector`. */
+async function timeTap(page, tapSelector, shownSelector) {
+  const centre = await page.centreOf(tapSelector);
   await page.evaluate(([a, b]) => window.__paintProbe.arm(a, b), [tapSelector, shownSelector]);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clickAt(centre);
   return page.evaluate(() => window.__paintProbe.armed());
 }
 
@@ -71,8 +66,8 @@ async function timeTap(page, target, tapSelector, shownSelector) {
  * has played (its endless idle animations aside), not while it is still coming in.
  */
 async function introRead(page) {
-  await page.locator(START).waitFor();
-  await page.waitForFunction(() =>
+  await page.centreOf(START);
+  await page.waitFor(() =>
     document
       .getAnimations()
       .every(
@@ -83,44 +78,42 @@ async function introRead(page) {
 
 /** One tap on the floor page, from the tap to the paint of what it shows. */
 async function floorTap(browser, url) {
-  const { page, close } = await openThrottledPage(browser, [[installPaintProbe, null]]);
+  const page = await browser.newPage([[installPaintProbe, null]]);
   try {
     await page.goto(url);
-    return await timeTap(
-      page,
-      page.locator('[data-floor-tap]'),
-      '[data-floor-tap]',
-      '[data-floor-shown]',
-    );
+    return await timeTap(page, '[data-floor-tap]', '[data-floor-shown]');
   } finally {
-    await close();
+    await page.close();
   }
 }
 
 async function playOnce(browser, url, prefs, delayMs) {
-  const { page, close } = await openThrottledPage(browser, [
+  const page = await browser.newPage([
     [seedPreferences, prefs],
     [installPaintProbe, null],
   ]);
   try {
     await page.goto(url);
-    await page.locator('[data-unit="unit_savings"] button[data-state="current"]').click();
+    await page.click('[data-unit="unit_savings"] button[data-state="current"]');
     await introRead(page);
-    const opening = (await timeTap(page, page.locator(START), START, ANSWER_AREA)) - delayMs;
+    const opening = (await timeTap(page, START, ANSWER_AREA)) - delayMs;
 
     const feedback = [];
-    const bottom = page.locator(BOTTOM_BUTTON);
     for (let turn = 0; turn < CHECKS_PER_LESSON; turn++) {
       // The previous turn's column has left: one question on screen.
-      await page.waitForFunction((s) => document.querySelectorAll(s).length === 1, QUESTION);
-      await page.locator(`${SHOWN_QUESTION} ${ANSWER_AREA} button:not([disabled])`).first().click();
-      if (await bottom.isDisabled()) throw new Error('one tap did not enable CHECK');
-      feedback.push(await timeTap(page, bottom, BOTTOM_BUTTON, FEEDBACK));
-      await bottom.click(); // CONTINUE
+      await page.waitFor((s) => document.querySelectorAll(s).length === 1, QUESTION);
+      await page.click(`${SHOWN_QUESTION} ${ANSWER_AREA} button:not([disabled])`);
+      const enabled = await page.evaluate(
+        (s) => !document.querySelector(s).disabled,
+        BOTTOM_BUTTON,
+      );
+      if (!enabled) throw new Error('one tap did not enable CHECK');
+      feedback.push(await timeTap(page, BOTTOM_BUTTON, FEEDBACK));
+      await page.click(BOTTOM_BUTTON); // CONTINUE
     }
     return { opening, feedback };
   } finally {
-    await close();
+    await page.close();
   }
 }
 
@@ -134,7 +127,7 @@ export default async function lessonOpeningBenchmark() {
   const delayMs = preparationDelayMs();
   const app = await serveFolder(appDir);
   const floor = await serveFolder(floorDir);
-  const browser = await launchBrowser();
+  const browser = await launchBareChromium();
   try {
     await playOnce(browser, app.url, prefs, delayMs); // warm-up
     const openings = [];

@@ -2,14 +2,15 @@
  * Start-up: from navigation start to the first painted frame of the learn tab, for a
  * returning learner, in the production build under a 4x CPU slowdown; beside the same
  * measurement of a one-element React page built with the same toolchain (the floor).
+ * Pages are driven over a bare DevTools connection (see `support/bare_chromium.mjs`).
  */
 import { buildApp, buildFloor } from './support/builds.mjs';
 import { installPaintProbe, seedPreferences } from './support/paint_probe.mjs';
 import { frenchCourse, returningLearnerPrefs } from './support/returning_learner.mjs';
 import { writeResults } from './support/results_file.mjs';
 import { budgetLine, fmtMs, median } from './support/stats.mjs';
+import { CPU_SLOWDOWN, launchBareChromium } from './support/bare_chromium.mjs';
 import { serveFolder } from './support/static_server.mjs';
-import { CPU_SLOWDOWN, launchBrowser, openThrottledPage } from './support/throttled_browser.mjs';
 
 // This many, interleaved, because one machine's speed can swing by a third within minutes.
 const RUNS = 25;
@@ -19,15 +20,16 @@ const FLOOR_ROOT = '[data-screen="floor"]';
 const LOAD_TIMEOUT_MS = 30_000;
 
 async function timeFirstPaint(browser, url, selector, prefs) {
-  const { page, close } = await openThrottledPage(browser, [
+  const page = await browser.newPage([
     [seedPreferences, prefs],
     [installPaintProbe, selector],
   ]);
   try {
-    await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
+    await page.goto(url);
+    await page.waitFor(() => Boolean(window.__paintProbe?.firstPaint), null, LOAD_TIMEOUT_MS);
     return await page.evaluate(() => window.__paintProbe.firstPaint);
   } finally {
-    await close();
+    await page.close();
   }
 }
 
@@ -36,7 +38,7 @@ export default async function startupBenchmark() {
   const prefs = returningLearnerPrefs(units);
   const app = await serveFolder(appDir);
   const floor = await serveFolder(floorDir);
-  const browser = await launchBrowser();
+  const browser = await launchBareChromium();
   try {
     const measureApp = () => timeFirstPaint(browser, app.url, LEARN_TAB, prefs);
     const measureFloor = () => timeFirstPaint(browser, floor.url, FLOOR_ROOT, []);
