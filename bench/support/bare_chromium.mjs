@@ -201,6 +201,9 @@ export async function launchBareChromium() {
   await connection.send('Browser.getVersion');
 
   return {
+    /** The DevTools connection itself, for tools that trace the whole browser. */
+    connection,
+
     /**
      * A page with the CPU slowed down, `initScripts` ([function, argument] pairs) run in
      * order before any of the page's own scripts.
