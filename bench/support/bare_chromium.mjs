@@ -190,7 +190,7 @@ class BarePage {
   }
 }
 
-/** Starts the browser; answers `{ newPage, close }`. */
+/** Starts the browser; answers `{ connection, newPage, close }`. */
 export async function launchBareChromium() {
   const profileDir = mkdtempSync(join(tmpdir(), 'tavro-bench-'));
   const child = spawn(chromiumPath(), chromiumArgs(profileDir), {
