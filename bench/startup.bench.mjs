@@ -42,7 +42,9 @@ export default async function startupBenchmark() {
   try {
     const measureApp = () => timeFirstPaint(browser, app.url, LEARN_TAB, prefs);
     const measureFloor = () => timeFirstPaint(browser, floor.url, FLOOR_ROOT, []);
-    // One unmeasured load of each warms the disk cache and the browser itself.
+    // One unmeasured load of each warms the server's files in the system's cache and the
+    // browser process itself. Every page has a browser context of its own, so nothing of the
+    // previous load's HTTP or code cache carries over; loads that kept them measured the same.
     await measureApp();
     await measureFloor();
     const appMs = [];
