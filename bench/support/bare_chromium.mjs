@@ -138,12 +138,16 @@ class BarePage {
     return result.value;
   }
 
-  /** Waits until `fn(arg)` is truthy in the page (a navigation in between is waited out). */
+  /**
+   * Waits until `fn(arg)` is truthy in the page, and answers that value (a navigation in
+   * between is waited out).
+   */
   async waitFor(fn, arg, timeoutMs = 30_000) {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       try {
-        if (await this.evaluate(fn, arg)) return;
+        const value = await this.evaluate(fn, arg);
+        if (value) return value;
       } catch (error) {
         // The page's context is replaced while it navigates; anything else is real.
         if (!/context|navigat|destroyed/i.test(String(error))) throw error;
@@ -166,8 +170,7 @@ class BarePage {
       if (box.width === 0 || box.height === 0) return null;
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
-    await this.waitFor(find, selector);
-    return this.evaluate(find, selector);
+    return this.waitFor(find, selector);
   }
 
   /** A press and release of the mouse at (x, y), as one click; answers once it is handled. */
