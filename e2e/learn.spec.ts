@@ -271,19 +271,22 @@ test.describe('learning path', () => {
         profile: { xp: 260, level: 2, gems: 245, streakDays: 6 },
         settings: { themeMode: mode, reduceAnimations: true },
       });
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       const list = page.locator('.home-dashboard');
       await page.waitForTimeout(800);
       await page.screenshot({ path: `test-results/learn-${theme}-top.png` });
-      await unitSection(page, 'unit_savings').evaluate((e) => e.scrollIntoView());
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `test-results/learn-${theme}-path.png` });
-      await unitSection(page, 'unit_budget').evaluate((e) => e.scrollIntoView());
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `test-results/learn-${theme}-path2.png` });
-      await unitSection(page, 'unit_debt').evaluate((e) => e.scrollIntoView());
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `test-results/learn-${theme}-locked.png` });
+      for (const [unitId, shot] of [
+        ['unit_savings', 'path'],
+        ['unit_budget', 'path2'],
+        ['unit_debt', 'locked'],
+      ] as const) {
+        await unitSection(page, unitId).evaluate((e) => e.scrollIntoView());
+        await expect(unitSection(page, unitId)).toBeInViewport();
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: `test-results/learn-${theme}-${shot}.png` });
+      }
       await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await expect(unitSection(page, UNITS.at(-1)!)).toBeInViewport();
       await page.waitForTimeout(700);
       await page.screenshot({ path: `test-results/learn-${theme}-end.png` });
     });

@@ -207,6 +207,7 @@ for (const themeMode of [1, 2]) {
     const theme = themeMode === 1 ? 'light' : 'dark';
     await seedPrefs(page, { tavro_settings: { themeMode } });
     await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
     const cta = page.getByRole('button', { name: 'CONTINUER' });
     await shoot(page, `onboarding-0-welcome-${theme}`);
     await cta.click();
