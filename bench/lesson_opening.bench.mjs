@@ -15,8 +15,10 @@ import { budgetLine, fmtMs, median } from './support/stats.mjs';
 import { CPU_SLOWDOWN, launchBareChromium } from './support/bare_chromium.mjs';
 import { serveFolder } from './support/static_server.mjs';
 
-const RUNS = 7;
-const FLOOR_TAPS = 15;
+// Lessons timed, and floor taps after each: this machine's speed can swing by half within
+// minutes, so a median needs more than a handful of samples, taken alongside the floor's.
+const RUNS = 11;
+const FLOOR_TAPS_PER_RUN = 2;
 // The checks timed in each lesson: a level-0 session asks five questions.
 const CHECKS_PER_LESSON = 4;
 const OPENING_BUDGET_MS = 100;
@@ -130,16 +132,19 @@ export default async function lessonOpeningBenchmark() {
   const browser = await launchBareChromium();
   try {
     await playOnce(browser, app.url, prefs, delayMs); // warm-up
+    await floorTap(browser, floor.url); // warm-up
     const openings = [];
     const feedbacks = [];
+    const floorTaps = [];
+    // Interleaved, so that a slow patch of the machine weighs on the app and the floor alike.
     for (let run = 0; run < RUNS; run++) {
       const { opening, feedback } = await playOnce(browser, app.url, prefs, delayMs);
       openings.push(opening);
       feedbacks.push(...feedback);
+      for (let tap = 0; tap < FLOOR_TAPS_PER_RUN; tap++) {
+        floorTaps.push(await floorTap(browser, floor.url));
+      }
     }
-    await floorTap(browser, floor.url); // warm-up
-    const floorTaps = [];
-    for (let tap = 0; tap < FLOOR_TAPS; tap++) floorTaps.push(await floorTap(browser, floor.url));
     const floorMedian = median(floorTaps);
     const openingMedian = median(openings);
     const feedbackMedian = median(feedbacks);
@@ -155,7 +160,7 @@ export default async function lessonOpeningBenchmark() {
       `  CHECK to feedback painted (${feedbacks.length} checks): median ${fmtMs(feedbackMedian)}`,
     );
     console.log(
-      `  for scale, floor page tap to its next element painted (${FLOOR_TAPS} taps): ` +
+      `  for scale, floor page tap to its next element painted (${floorTaps.length} taps): ` +
         `median ${fmtMs(floorMedian)}`,
     );
     console.log(
