@@ -12,17 +12,23 @@ describe('HtmlAudioPort', () => {
     });
   });
 
-  it('plays every cue on one reused element, from the assets folder', async () => {
+  it('keeps an element per cue, loaded once, and a new cue pauses the one before', async () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'src', 'set');
     const port = new HtmlAudioPort();
     await port.play('sounds/tap.wav');
-    const first = play.mock.contexts[0] as HTMLAudioElement;
-    expect(first.src).toBe(new URL('assets/sounds/tap.wav', document.baseURI).href);
+    const tap = play.mock.contexts[0] as HTMLAudioElement;
+    expect(tap.src).toBe(new URL('assets/sounds/tap.wav', document.baseURI).href);
     await port.play('sounds/wrong.wav');
-    expect(play.mock.contexts[1]).toBe(first);
-    expect(first.src).toMatch(/\/assets\/sounds\/wrong\.wav$/);
+    const wrong = play.mock.contexts[1] as HTMLAudioElement;
+    expect(wrong).not.toBe(tap);
+    expect(wrong.src).toMatch(/\/assets\/sounds\/wrong\.wav$/);
     // the second cue paused the first before starting
-    expect(elements).toContain(first);
+    expect(elements).toEqual([tap]);
+    await port.play('sounds/tap.wav');
+    expect(play.mock.contexts[2]).toBe(tap);
+    expect(elements).toEqual([tap, wrong]);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('starts a cue played again from the top of its loaded source', async () => {
@@ -36,8 +42,6 @@ describe('HtmlAudioPort', () => {
     expect(play).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(1);
     expect(element.currentTime).toBe(0);
-    await port.play('sounds/correct.wav');
-    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('loads a source that could not play afresh on its next cue', async () => {

@@ -15,25 +15,29 @@ export function assetUrl(path: string): string {
 }
 
 /**
- * A single reused `HTMLAudioElement`, created on first use. A cue played again keeps its
- * loaded source and starts over from the top, so a run of taps does not load the same
- * file once per tap.
+ * One player over an `HTMLAudioElement` per cue, each created on the cue's first play and
+ * kept with its loaded source. A cue played again starts over from the top, and moving
+ * between cues (a tap, then CHECK) loads nothing: switching one element's source would
+ * load and decode the file again, on the main thread, before it could sound.
  */
 export class HtmlAudioPort implements AudioPort {
-  private element: HTMLAudioElement | null = null;
-  /** The source the element holds, or null when it holds none that plays. */
-  private source: string | null = null;
+  private readonly elements = new Map<string, HTMLAudioElement>();
+  /** The element of the cue started last, the one a stop silences. */
+  private current: HTMLAudioElement | null = null;
 
-  private audio(): HTMLAudioElement {
-    if (!this.element) {
-      this.element = new Audio();
-      this.element.preload = 'auto';
+  private elementFor(url: string): HTMLAudioElement {
+    let element = this.elements.get(url);
+    if (!element) {
+      element = new Audio();
+      element.preload = 'auto';
+      element.src = url;
+      this.elements.set(url, element);
     }
-    return this.element;
+    return element;
   }
 
   stop(): Promise<void> {
-    const a = this.element;
+    const a = this.current;
     if (a) {
       try {
         a.pause();
@@ -47,19 +51,18 @@ export class HtmlAudioPort implements AudioPort {
 
   async play(path: string): Promise<void> {
     await this.stop();
-    const a = this.audio();
     const url = assetUrl(path);
-    if (this.source !== url) {
-      a.src = url;
-      this.source = url;
-    }
+    const a = this.elementFor(url);
+    this.current = a;
     try {
       // Some engines return nothing here; a newer cue interrupting this one rejects
       // with AbortError, and a missing file with NotSupportedError: all are fine.
       await a.play();
     } catch (error) {
       // Silence is the fallback; a source that cannot play is loaded afresh next time.
-      if (!(error instanceof DOMException && error.name === 'AbortError')) this.source = null;
+      if (!(error instanceof DOMException && error.name === 'AbortError')) {
+        this.elements.delete(url);
+      }
     }
   }
 }
