@@ -21,8 +21,9 @@ export type SoundCue = keyof typeof soundCues;
  * starts its sound.
  *
  * The haptic is given at once; the player is stopped and started once the frame that
- * shows the tap's result is painted. Pausing, seeking and switching the audio source
- * take several milliseconds of the page's time, which would otherwise hold that frame back.
+ * shows the tap's result is painted. Pausing, seeking and loading a cue's file the first
+ * time take several milliseconds of the page's time, which would otherwise hold that frame
+ * back.
  */
 export class SoundService {
   private static current: SoundService | null = null;
