@@ -31,6 +31,15 @@ describe('HtmlAudioPort', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('two cues started together leave only the second sounding', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const port = new HtmlAudioPort();
+    await Promise.all([port.play('sounds/tap.wav'), port.play('sounds/correct.wav')]);
+    const [tap, correct] = play.mock.contexts as HTMLAudioElement[];
+    expect(correct.src).toMatch(/\/assets\/sounds\/correct\.wav$/);
+    expect(elements).toEqual([tap]);
+  });
+
   it('starts a cue played again from the top of its loaded source', async () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const load = vi.spyOn(HTMLMediaElement.prototype, 'src', 'set');

@@ -36,7 +36,7 @@ export class HtmlAudioPort implements AudioPort {
     return element;
   }
 
-  stop(): Promise<void> {
+  private silence(): void {
     const a = this.current;
     if (a) {
       try {
@@ -46,11 +46,17 @@ export class HtmlAudioPort implements AudioPort {
         // an element without media cannot seek; it is silent anyway
       }
     }
+  }
+
+  stop(): Promise<void> {
+    this.silence();
     return Promise.resolve();
   }
 
   async play(path: string): Promise<void> {
-    await this.stop();
+    // Silenced and switched in one go, with no wait between: a cue started meanwhile
+    // would otherwise keep sounding, as nothing else stops another cue's element.
+    this.silence();
     const url = assetUrl(path);
     const a = this.elementFor(url);
     this.current = a;
