@@ -1,20 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { onboardedProfile, seedPrefs } from './fixtures';
+import { answerOnboardingInEnglish, onboardedProfile, seedPrefs } from './fixtures';
 
 test('finishing the onboarding announces the streak, and taps beside the banner still land', async ({
   page,
 }) => {
   await seedPrefs(page, { tavro_profile: { language: 'en' } });
   await page.goto('/');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('textbox', { name: 'Your name' }).fill('Ti Jan');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Beginner' }).click();
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Save regularly' }).click();
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Haiti' }).click();
-  await page.getByRole('button', { name: "LET'S GO!" }).click();
+  await answerOnboardingInEnglish(page);
   await page.getByRole('button', { name: 'Continue as guest' }).click();
 
   const banner = page.getByRole('button', { name: /1-day streak!/ });
@@ -65,15 +57,7 @@ for (const [reduceAnimations, durations] of [
       tavro_settings: { reduceAnimations },
     });
     await page.goto('/');
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await page.getByRole('textbox', { name: 'Your name' }).fill('Ti Jan');
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await page.getByRole('button', { name: 'Beginner' }).click();
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await page.getByRole('button', { name: 'Save regularly' }).click();
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await page.getByRole('button', { name: 'Haiti' }).click();
-    await page.getByRole('button', { name: "LET'S GO!" }).click();
+    await answerOnboardingInEnglish(page);
     await page.getByRole('button', { name: 'Continue as guest' }).click();
 
     const banner = page.getByRole('button', { name: /1-day streak!/ });

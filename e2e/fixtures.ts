@@ -29,6 +29,22 @@ export function onboardedProfile(extra: Record<string, unknown> = {}) {
   return { name: 'Mika', onboardingComplete: true, xp: 20, gems: 150, streakDays: 1, ...extra };
 }
 
+/**
+ * Answers the English onboarding, from its first step to the account step: the name Ti Jan,
+ * a beginner who wants to save regularly, in Haiti.
+ */
+export async function answerOnboardingInEnglish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('textbox', { name: 'Your name' }).fill('Ti Jan');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: 'Beginner' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: 'Save regularly' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('button', { name: 'Haiti' }).click();
+  await page.getByRole('button', { name: "LET'S GO!" }).click();
+}
+
 /** The build whose backend, model proxy and sign-in point at fake hosts (see .env.e2e-net). */
 export const NET_BASE_URL = `http://127.0.0.1:${Number(process.env.PW_PORT ?? 4317) + 1}`;
 export const FAKE_HOSTS = {

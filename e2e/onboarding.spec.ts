@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readPref, seedPrefs } from './fixtures';
+import { answerOnboardingInEnglish, readPref, seedPrefs } from './fixtures';
 
 // 2026-03-10 09:30 in Port-au-Prince; the profile is completed at 09:40.
 const START = new Date('2026-03-10T09:30:00-04:00');
@@ -183,15 +183,7 @@ for (const walk of WALKS) {
 test('the account step explains that sign-in is not configured', async ({ page }) => {
   await seedPrefs(page, { tavro_profile: { language: 'en' } });
   await page.goto('/');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('textbox', { name: 'Your name' }).fill('Ti Jan');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Beginner' }).click();
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Save regularly' }).click();
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Haiti' }).click();
-  await page.getByRole('button', { name: "LET'S GO!" }).click();
+  await answerOnboardingInEnglish(page);
   await expect(
     page.getByText(
       'Sign-in unavailable (not configured). Continue as guest — your progress stays on this device.',
