@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Icon } from '../../core/widgets/Icon';
+import { GoogleMark } from '../../core/widgets/GoogleMark';
 import type { AppIconName } from '../../core/theme/icons';
 import type { PasswordStrength } from './auth_validation';
 
@@ -140,9 +141,7 @@ export function SocialButtons({
   if (!googleAvailable) return <p className="auth-soon">{comingSoon}</p>;
   return (
     <button type="button" className="auth-outline-button" disabled={disabled} onClick={onGoogle}>
-      <span className="auth-google-mark" aria-hidden="true">
-        G
-      </span>
+      <GoogleMark />
       {googleLabel}
     </button>
   );

@@ -1,5 +1,6 @@
 import type { AppStrings } from '../../core/l10n/app_strings';
 import { Icon } from '../../core/widgets/Icon';
+import { GoogleMark } from '../../core/widgets/GoogleMark';
 import { MascotHalo } from './MascotHalo';
 import { PrimaryCta } from './PrimaryCta';
 import { obTr } from './onboarding_options';
@@ -62,9 +63,7 @@ export function AccountStep({
                 disabled={busy}
                 onClick={onGoogle}
               >
-                <span className="ob-google-mark" aria-hidden="true">
-                  G
-                </span>
+                <GoogleMark />
                 {obTr(lang, T.google)}
               </button>
             </>
