@@ -219,6 +219,28 @@ test.describe('answer areas', () => {
     await expect(page.locator('.fill-area__slot')).toHaveAttribute('data-slot', 'wrong');
   });
 
+  test('fill in the blank: a period against the blank never starts a line', async ({ page }) => {
+    // At this width the sentence ends right after the slot, where a line used to break.
+    await openQuestion(
+      page,
+      {
+        ...fillInTheBlank,
+        questionText: 'Règle de 72 : à 6 % par an, ton épargne double en environ ___.',
+      },
+      'light',
+    );
+    const [slotLine, periodLine] = await page.locator('.fill-area__blank').evaluate((blank) => {
+      const middle = (box: DOMRect) => box.top + box.height / 2;
+      const period = document.createRange();
+      period.selectNodeContents(blank.lastChild!);
+      return [
+        middle(blank.querySelector('.fill-area__slot')!.getBoundingClientRect()),
+        middle(period.getBoundingClientRect()),
+      ];
+    });
+    expect(Math.abs(slotLine - periodLine)).toBeLessThan(12);
+  });
+
   test('match pairs: a wrong pairing is dropped, the question is right once all match', async ({
     page,
   }) => {

@@ -154,7 +154,14 @@ describe('fill in the blank', () => {
     renderArea({ ...fill, questionText: 'Le solde' });
     const sentence = document.querySelector('.fill-area__sentence')!;
     expect(sentence.firstElementChild).toHaveTextContent('Le solde');
-    expect(sentence.lastElementChild).toHaveClass('fill-area__slot');
+    expect(sentence.lastElementChild).toContainElement(document.querySelector('.fill-area__slot'));
+  });
+
+  it("keeps a period written against the blank on the slot's line", () => {
+    renderArea({ ...fill, questionText: 'Il te reste le ___.' });
+    const blank = document.querySelector('.fill-area__blank')!;
+    expect(blank).toContainElement(document.querySelector('.fill-area__slot'));
+    expect(blank).toHaveTextContent(/\?\s*\.$/);
   });
 });
 

@@ -12,7 +12,7 @@ const EMPTY_SLOT = '     ?     ';
 
 /** Fill in the blank: the sentence around a slot, and the words to put in it. */
 export function FillArea({ question, state, answered, run }: AreaProps) {
-  const { before, after } = splitAtBlank(question.questionText);
+  const { before, attachedBefore, attachedAfter, after } = splitAtBlank(question.questionText);
   const taps = useOptionTaps(question.options, run);
   const filled = state.selected !== '';
   const slotState = !filled
@@ -26,15 +26,19 @@ export function FillArea({ question, state, answered, run }: AreaProps) {
     <div className="fill-area">
       <p className="fill-area__sentence text-title-large">
         {before.trim() !== '' && <span>{before}</span>}
-        <button
-          type="button"
-          className="fill-area__slot"
-          data-slot={slotState}
-          disabled={!filled}
-          onClick={() => run(clearBlank)}
-        >
-          {filled ? state.selected : EMPTY_SLOT}
-        </button>
+        <span className="fill-area__blank">
+          {attachedBefore}
+          <button
+            type="button"
+            className="fill-area__slot"
+            data-slot={slotState}
+            disabled={!filled}
+            onClick={() => run(clearBlank)}
+          >
+            {filled ? state.selected : EMPTY_SLOT}
+          </button>
+          {attachedAfter}
+        </span>
         {after.trim() !== '' && <span>{after}</span>}
       </p>
       <div className="fill-area__words">
