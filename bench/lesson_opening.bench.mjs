@@ -55,10 +55,16 @@ function firstLessonLearner(units) {
   ];
 }
 
-/** Times a tap at the centre of `tapSelector` to the paint of `shownSelector`. */
-async function timeTap(page, tapSelector, shownSelector) {
+/**
+ * Times a tap at the centre of `tapSelector` to the paint of `shownSelector`; with
+ * `uncovered`, to its paint on top of whatever it was drawn behind.
+ */
+async function timeTap(page, tapSelector, shownSelector, uncovered = false) {
   const centre = await page.centreOf(tapSelector);
-  await page.evaluate(([a, b]) => window.__paintProbe.arm(a, b), [tapSelector, shownSelector]);
+  await page.evaluate(
+    ([a, b, c]) => window.__paintProbe.arm(a, b, c),
+    [tapSelector, shownSelector, uncovered],
+  );
   await page.clickAt(centre);
   return page.evaluate(() => window.__paintProbe.armed());
 }
@@ -98,7 +104,8 @@ async function playOnce(browser, url, prefs, delayMs) {
     await page.goto(url);
     await page.click('[data-unit="unit_savings"] button[data-state="current"]');
     await introRead(page);
-    const opening = (await timeTap(page, START, ANSWER_AREA)) - delayMs;
+    // The intro draws the lesson behind itself while it waits.
+    const opening = (await timeTap(page, START, ANSWER_AREA, true)) - delayMs;
 
     const feedback = [];
     for (let turn = 0; turn < CHECKS_PER_LESSON; turn++) {

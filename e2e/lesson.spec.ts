@@ -261,6 +261,42 @@ test.describe('lesson player', () => {
     expect(await path.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
 
+  test('the lesson drawn behind the preparing intro is neither seen nor reached', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: MORNING });
+    await seedLearner(page);
+    await page.goto('/');
+    await lessonNode(page).click();
+    await startButton(page).click();
+    const drawn = page.locator('.lesson-intro__lesson .lesson-question__area');
+    await expect(drawn).toBeAttached();
+    // What is drawn over the middle of its answers. Inert, the lesson is passed over by
+    // hit testing, so it is made reachable for that one look.
+    const onTop = () =>
+      drawn.evaluate((area) => {
+        const lesson = area.closest<HTMLElement>('.lesson-intro__lesson')!;
+        const inert = lesson.inert;
+        lesson.inert = false;
+        const box = area.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        lesson.inert = inert;
+        return area.contains(hit) ? 'lesson' : hit?.closest('.lesson-intro') ? 'intro' : 'other';
+      });
+    expect(await onTop()).toBe('intro');
+    expect(await drawn.evaluate((area) => area.closest('[inert]') !== null)).toBe(true);
+    await expect(page.getByText('On prépare ta leçon…')).toBeVisible();
+    await expect(checkButton(page)).toHaveCount(0);
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => Boolean(document.activeElement?.closest('.lesson-intro__lesson'))),
+    ).toBe(false);
+
+    await page.clock.runFor(1100);
+    await expect(checkButton(page)).toBeVisible();
+    expect(await onTop()).toBe('lesson');
+  });
+
   test('leaving the intro while it prepares opens no lesson', async ({ page }) => {
     await page.clock.install({ time: MORNING });
     await seedLearner(page);

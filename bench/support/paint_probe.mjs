@@ -21,18 +21,28 @@ export function installPaintProbe(firstPaint) {
   };
   const afterNextPaint = (callback) =>
     requestAnimationFrame(() => soon(() => callback(performance.now())));
-  // Shown, not merely present: a screen can be drawn hidden before it is shown.
-  const shown = (selector) =>
-    [...document.querySelectorAll(selector)].some((el) =>
-      el.checkVisibility({ visibilityProperty: true }),
+  // Nothing is drawn over the element's centre (or the nearest point of it on screen): a
+  // tap there would land in it.
+  const onTop = (el) => {
+    const box = el.getBoundingClientRect();
+    const x = Math.min(Math.max(box.x + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.y + box.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  };
+  // Shown, not merely present: a screen can be drawn hidden, or behind another one, before
+  // it is shown.
+  const shown = (selector, uncovered) =>
+    [...document.querySelectorAll(selector)].some(
+      (el) => el.checkVisibility({ visibilityProperty: true }) && (!uncovered || onTop(el)),
     );
-  const whenPresent = (selector, callback) => {
-    if (shown(selector)) {
+  const whenPresent = (selector, callback, uncovered = false) => {
+    if (shown(selector, uncovered)) {
       callback();
       return;
     }
     const observer = new MutationObserver(() => {
-      if (!shown(selector)) return;
+      if (!shown(selector, uncovered)) return;
       observer.disconnect();
       callback();
     });
@@ -47,15 +57,20 @@ export function installPaintProbe(firstPaint) {
     firstPaint: firstPaint === null ? null : paintOf(firstPaint),
     /**
      * Waits for the next click on `tapSelector`, then answers (through `armed`) the time
-     * from that click to the first painted frame showing `shownSelector`.
+     * from that click to the first painted frame showing `shownSelector`; with
+     * `uncovered`, showing it on top, with nothing drawn over it.
      */
-    arm(tapSelector, shownSelector) {
+    arm(tapSelector, shownSelector, uncovered = false) {
       armed = new Promise((resolve) => {
         const onClick = (event) => {
           if (!(event.target instanceof Element) || !event.target.closest(tapSelector)) return;
           document.removeEventListener('click', onClick, true);
           const tappedAt = event.timeStamp;
-          whenPresent(shownSelector, () => afterNextPaint((at) => resolve(at - tappedAt)));
+          whenPresent(
+            shownSelector,
+            () => afterNextPaint((at) => resolve(at - tappedAt)),
+            uncovered,
+          );
         };
         document.addEventListener('click', onClick, true);
       });

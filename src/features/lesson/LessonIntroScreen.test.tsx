@@ -127,7 +127,7 @@ describe('LessonIntroScreen', () => {
     expect(waitedSince(stamp, 1100)).toBe(expected);
   });
 
-  it('draws the lesson hidden during the wait, and starts it only once shown', async () => {
+  it('draws the lesson behind the intro during the wait, and starts it only once shown', async () => {
     const clock = new FakeClock(Date.UTC(2026, 11, 27, 12));
     setClock(clock);
     try {
@@ -135,10 +135,12 @@ describe('LessonIntroScreen', () => {
       const { store } = openIntro();
       const memoryBefore = store.get(quizMemoryProvider);
       fireEvent.click(startButton());
-      // The first question is drawn, out of sight and out of reach.
+      // The first question is drawn behind the intro, and out of reach.
       const hidden = document.querySelector('.lesson-intro__lesson')!;
       expect(hidden.querySelector('.lesson-question__area')).not.toBeNull();
-      expect(hidden).not.toBeVisible();
+      expect(hidden).toHaveAttribute('inert');
+      expect(hidden).toHaveAttribute('aria-hidden', 'true');
+      expect(document.querySelector('.lesson-intro')).not.toBeNull();
       expect(screen.queryByRole('button', { name: 'VÉRIFIER' })).toBeNull();
       // Nothing of it has started: no record, no countdown, no sound.
       expect(BehavioralTracker.pending()).toEqual([]);
@@ -146,6 +148,9 @@ describe('LessonIntroScreen', () => {
       expect(audio.calls).toEqual([]);
       clock.advance(1100);
       act(() => vi.advanceTimersByTime(1100));
+      expect(document.querySelector('.lesson-intro')).toBeNull();
+      expect(hidden).not.toHaveAttribute('inert');
+      expect(hidden).not.toHaveAttribute('aria-hidden');
       expect(hidden).toBeVisible();
       expect(store.get(quizMemoryProvider)).not.toBe(memoryBefore);
       // The first answer's time counts from the question shown, not from the tap.

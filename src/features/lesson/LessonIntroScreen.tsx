@@ -62,10 +62,11 @@ export function waitedSince(tappedAt: number, wait: number): number {
  * Presents a lesson before it starts: what it covers, its level and its key points, and
  * one button that prepares and then opens the lesson in this screen's place.
  *
- * The lesson is drawn during the preparing wait, hidden: its first question, built from
- * the tap, is ready to be shown at the end of the wait. While hidden it is only drawn:
- * its timer, sounds and the record of its start wait until it is shown. It is laid out
- * in its place all along, so showing it takes a paint, not a whole style and layout.
+ * The lesson is drawn during the preparing wait, behind the intro: its first question,
+ * built from the tap, is ready to be shown at the end of the wait. While covered it is
+ * only drawn: its timer, sounds and the record of its start wait until it is shown. It
+ * is laid out and painted in its place all along, so showing it takes little more than
+ * taking the intro away.
  */
 export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
   const strings = useAtomValue(stringsProvider);
@@ -167,8 +168,11 @@ export function LessonIntroScreen({ lesson, level }: LessonIntroScreenProps) {
           className={
             playing ? 'lesson-intro__lesson route-page-enter' : 'lesson-intro__lesson is-waiting'
           }
-          // Out of sight is also out of reach: no taps, no focus, nothing read aloud.
-          style={playing ? undefined : { visibility: 'hidden' }}
+          // Behind the intro it is out of sight; inert, it is out of reach too: no taps, no
+          // focus, nothing read aloud. Covered rather than hidden, it is painted during the
+          // wait as well, so the frame that shows it paints only what starts then.
+          inert={!playing}
+          aria-hidden={playing ? undefined : true}
         >
           {lessonScreen}
         </div>
