@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { answerOnboardingInEnglish, onboardedProfile, seedPrefs } from './fixtures';
+import { answerOnboarding, onboardedProfile, seedPrefs } from './fixtures';
 
 test('finishing the onboarding announces the streak, and taps beside the banner still land', async ({
   page,
 }) => {
   await seedPrefs(page, { tavro_profile: { language: 'en' } });
   await page.goto('/');
-  await answerOnboardingInEnglish(page);
+  await answerOnboarding(page, 'en');
   await page.getByRole('button', { name: 'Continue as guest' }).click();
 
   const banner = page.getByRole('button', { name: /1-day streak!/ });
@@ -24,15 +24,7 @@ test('a banner leaves by itself after its time', async ({ page }) => {
   await page.clock.install();
   await seedPrefs(page, { tavro_profile: { language: 'fr' } });
   await page.goto('/');
-  await page.getByRole('button', { name: 'CONTINUER' }).click();
-  await page.getByRole('textbox', { name: 'Ton prénom' }).fill('Rose');
-  await page.getByRole('button', { name: 'CONTINUER' }).click();
-  await page.getByRole('button', { name: 'Débutant' }).click();
-  await page.getByRole('button', { name: 'CONTINUER' }).click();
-  await page.getByRole('button', { name: 'Épargner régulièrement' }).click();
-  await page.getByRole('button', { name: 'CONTINUER' }).click();
-  await page.getByRole('button', { name: 'Haïti' }).click();
-  await page.getByRole('button', { name: "C'EST PARTI !" }).click();
+  await answerOnboarding(page, 'fr');
   // Stop the page's time so the banner's 2800 ms are counted exactly.
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByRole('button', { name: 'Continuer en invité' }).click();
@@ -57,7 +49,7 @@ for (const [reduceAnimations, durations] of [
       tavro_settings: { reduceAnimations },
     });
     await page.goto('/');
-    await answerOnboardingInEnglish(page);
+    await answerOnboarding(page, 'en');
     await page.getByRole('button', { name: 'Continue as guest' }).click();
 
     const banner = page.getByRole('button', { name: /1-day streak!/ });

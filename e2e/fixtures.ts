@@ -29,20 +29,41 @@ export function onboardedProfile(extra: Record<string, unknown> = {}) {
   return { name: 'Mika', onboardingComplete: true, xp: 20, gems: 150, streakDays: 1, ...extra };
 }
 
-/**
- * Answers the English onboarding, from its first step to the account step: the name Ti Jan,
- * a beginner who wants to save regularly, in Haiti.
- */
-export async function answerOnboardingInEnglish(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('textbox', { name: 'Your name' }).fill('Ti Jan');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Beginner' }).click();
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Save regularly' }).click();
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByRole('button', { name: 'Haiti' }).click();
-  await page.getByRole('button', { name: "LET'S GO!" }).click();
+// A beginner from Haiti who wants to save regularly, in the words of each language's screens.
+const ONBOARDING_ANSWERS = {
+  en: {
+    next: 'CONTINUE',
+    nameHint: 'Your name',
+    name: 'Ti Jan',
+    level: 'Beginner',
+    goal: 'Save regularly',
+    country: 'Haiti',
+    letsGo: "LET'S GO!",
+  },
+  fr: {
+    next: 'CONTINUER',
+    nameHint: 'Ton prénom',
+    name: 'Rose',
+    level: 'Débutant',
+    goal: 'Épargner régulièrement',
+    country: 'Haïti',
+    letsGo: "C'EST PARTI !",
+  },
+};
+
+/** Answers the onboarding from its first step to the account step. */
+export async function answerOnboarding(page: Page, language: 'en' | 'fr'): Promise<void> {
+  const a = ONBOARDING_ANSWERS[language];
+  const next = page.getByRole('button', { name: a.next });
+  await next.click();
+  await page.getByRole('textbox', { name: a.nameHint }).fill(a.name);
+  await next.click();
+  await page.getByRole('button', { name: a.level }).click();
+  await next.click();
+  await page.getByRole('button', { name: a.goal }).click();
+  await next.click();
+  await page.getByRole('button', { name: a.country }).click();
+  await page.getByRole('button', { name: a.letsGo }).click();
 }
 
 /** The build whose backend, model proxy and sign-in point at fake hosts (see .env.e2e-net). */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerOnboardingInEnglish, readPref, seedPrefs } from './fixtures';
+import { answerOnboarding, readPref, seedPrefs } from './fixtures';
 
 // 2026-03-10 09:30 in Port-au-Prince; the profile is completed at 09:40.
 const START = new Date('2026-03-10T09:30:00-04:00');
@@ -183,7 +183,7 @@ for (const walk of WALKS) {
 test('the account step explains that sign-in is not configured', async ({ page }) => {
   await seedPrefs(page, { tavro_profile: { language: 'en' } });
   await page.goto('/');
-  await answerOnboardingInEnglish(page);
+  await answerOnboarding(page, 'en');
   await expect(
     page.getByText(
       'Sign-in unavailable (not configured). Continue as guest — your progress stays on this device.',
