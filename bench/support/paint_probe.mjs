@@ -21,13 +21,10 @@ export function installPaintProbe(firstPaint) {
   };
   const afterNextPaint = (callback) =>
     requestAnimationFrame(() => soon(() => callback(performance.now())));
-  // Nothing is drawn over the element's centre (or the nearest point of it on screen): a
-  // tap there would land in it.
+  // Nothing is drawn over the element's centre: a tap there would land in it.
   const onTop = (el) => {
     const box = el.getBoundingClientRect();
-    const x = Math.min(Math.max(box.x + box.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(box.y + box.height / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return hit !== null && el.contains(hit);
   };
   // Shown, not merely present: a screen can be drawn hidden, or behind another one, before
