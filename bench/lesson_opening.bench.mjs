@@ -14,11 +14,20 @@ import { writeResults } from './support/results_file.mjs';
 import { budgetLine, fmtMs, median } from './support/stats.mjs';
 import { CPU_SLOWDOWN, launchBareChromium } from './support/bare_chromium.mjs';
 import { serveFolder } from './support/static_server.mjs';
+import {
+  anchorPage,
+  formatPhases,
+  medianPhases,
+  pagePhaseTimes,
+  traced,
+} from './support/trace_phases.mjs';
 
 // Lessons timed, and floor taps after each: this machine's speed can swing by half within
 // minutes, so a median needs more than a handful of samples, taken alongside the floor's.
 const RUNS = 11;
 const FLOOR_TAPS_PER_RUN = 2;
+// Lessons, and floor taps, traced after the timed ones to show where a tap's time goes.
+const TRACED_RUNS = 2;
 // The checks timed in each lesson: a level-0 session asks five questions.
 const CHECKS_PER_LESSON = 4;
 const OPENING_BUDGET_MS = 100;
@@ -84,18 +93,42 @@ async function introRead(page) {
   );
 }
 
-/** One tap on the floor page, from the tap to the paint of what it shows. */
-async function floorTap(browser, url) {
+/**
+ * `timeTap` with the browser traced: answers the main thread's phases from the tap to the
+ * paint (slowed a little by the tracing itself).
+ */
+async function tracedTapPhases(browser, page, tapSelector, shownSelector) {
+  const { events } = await traced(browser.connection, async () => {
+    await timeTap(page, tapSelector, shownSelector);
+    await anchorPage(page);
+  });
+  const { tappedAt, paintedAt } = await page.evaluate(() => window.__paintProbe.lastTap);
+  return pagePhaseTimes(events, tappedAt, paintedAt);
+}
+
+/**
+ * One tap on the floor page, from the tap to the paint of what it shows; with `phases`,
+ * its breakdown by phase instead.
+ */
+async function floorTap(browser, url, { phases = false } = {}) {
   const page = await browser.newPage([[installPaintProbe, null]]);
   try {
     await page.goto(url);
-    return await timeTap(page, '[data-floor-tap]', '[data-floor-shown]');
+    const tap = '[data-floor-tap]';
+    const shown = '[data-floor-shown]';
+    return phases
+      ? await tracedTapPhases(browser, page, tap, shown)
+      : await timeTap(page, tap, shown);
   } finally {
     await page.close();
   }
 }
 
-async function playOnce(browser, url, prefs, delayMs) {
+/**
+ * Plays a lesson: answers the opening time and each CHECK's time to feedback; with
+ * `phases`, each CHECK's breakdown by phase instead of its time.
+ */
+async function playOnce(browser, url, prefs, delayMs, { phases = false } = {}) {
   const page = await browser.newPage([
     [seedPreferences, prefs],
     [installPaintProbe, null],
@@ -117,7 +150,11 @@ async function playOnce(browser, url, prefs, delayMs) {
         BOTTOM_BUTTON,
       );
       if (!enabled) throw new Error('one tap did not enable CHECK');
-      feedback.push(await timeTap(page, BOTTOM_BUTTON, FEEDBACK));
+      feedback.push(
+        phases
+          ? await tracedTapPhases(browser, page, BOTTOM_BUTTON, FEEDBACK)
+          : await timeTap(page, BOTTOM_BUTTON, FEEDBACK),
+      );
       await page.click(BOTTOM_BUTTON); // CONTINUE
     }
     return { opening, feedback };
@@ -152,6 +189,18 @@ export default async function lessonOpeningBenchmark() {
         floorTaps.push(await floorTap(browser, floor.url));
       }
     }
+    const checkPhases = [];
+    const floorPhases = [];
+    for (let run = 0; run < TRACED_RUNS; run++) {
+      checkPhases.push(
+        ...(await playOnce(browser, app.url, prefs, delayMs, { phases: true })).feedback,
+      );
+      for (let tap = 0; tap < FLOOR_TAPS_PER_RUN; tap++) {
+        floorPhases.push(await floorTap(browser, floor.url, { phases: true }));
+      }
+    }
+    const checkPhaseMedians = medianPhases(checkPhases);
+    const floorPhaseMedians = medianPhases(floorPhases);
     const floorMedian = median(floorTaps);
     const openingMedian = median(openings);
     const feedbackMedian = median(feedbacks);
@@ -170,6 +219,11 @@ export default async function lessonOpeningBenchmark() {
       `  for scale, floor page tap to its next element painted (${floorTaps.length} taps): ` +
         `median ${fmtMs(floorMedian)}`,
     );
+    console.log(
+      `  where the time goes, median of each phase over traced taps (the tracing slows them):`,
+    );
+    console.log(`    CHECK (${checkPhases.length}): ${formatPhases(checkPhaseMedians)}`);
+    console.log(`    floor tap (${floorPhases.length}): ${formatPhases(floorPhaseMedians)}`);
     console.log(
       budgetLine(`lesson opening under ${OPENING_BUDGET_MS} ms`, openingMet, fmtMs(openingMedian)),
     );
@@ -196,6 +250,7 @@ export default async function lessonOpeningBenchmark() {
         samples: feedbacks,
       },
       floorTap: { medianMs: floorMedian, samples: floorTaps },
+      tracedPhasesMs: { check: checkPhaseMedians, floorTap: floorPhaseMedians },
     });
   } finally {
     await browser.close();

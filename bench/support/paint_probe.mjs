@@ -65,7 +65,11 @@ export function installPaintProbe(firstPaint) {
           const tappedAt = event.timeStamp;
           whenPresent(
             shownSelector,
-            () => afterNextPaint((at) => resolve(at - tappedAt)),
+            () =>
+              afterNextPaint((at) => {
+                window.__paintProbe.lastTap = { tappedAt, paintedAt: at };
+                resolve(at - tappedAt);
+              }),
             uncovered,
           );
         };
@@ -73,6 +77,8 @@ export function installPaintProbe(firstPaint) {
       });
     },
     armed: () => armed,
+    /** The page times (`performance.now()`) of the last timed tap and of its paint. */
+    lastTap: null,
   };
 }
 
