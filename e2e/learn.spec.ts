@@ -208,6 +208,26 @@ test.describe('learning path', () => {
     await expect(page.getByRole('group', { name: 'Leçons faites' })).toContainText('1');
   });
 
+  test("opening lessons fetches their own unit's questions and no other unit's", async ({
+    page,
+  }) => {
+    const unitFiles = new Set<string>();
+    page.on('request', (request) => {
+      const file = /\/(unit_[a-z]+)-[^/]*\.js$/.exec(request.url());
+      if (file) unitFiles.add(file[1]);
+    });
+    await openLearnTab(page, { completed: SAVINGS, settings: STILL }, 'fr');
+    // The unit to play next comes ahead of the first tap.
+    await expect.poll(() => [...unitFiles]).toEqual(['unit_budget']);
+
+    // A lesson done before, played again: its own unit's questions come with its intro.
+    const review = FR_SAVINGS.lessons[1];
+    await page.getByRole('button', { name: review.title }).click();
+    await page.getByRole('button', { name: "J'AI COMPRIS — AU JEU ! 🎮" }).click();
+    await expect(page.locator('section.lesson-question:not([aria-hidden])')).toHaveCount(1);
+    expect([...unitFiles].sort()).toEqual(['unit_budget', 'unit_savings']);
+  });
+
   test('a passed chapter challenge unlocks the next unit at once', async ({ page }) => {
     const pool = FR_SAVINGS.lessons.flatMap((l) => l.questions);
     await openLearnTab(page, { seen: memoryLeaving(pool, 13), settings: STILL }, 'fr');

@@ -4,11 +4,25 @@
  */
 import { type LessonOutline, type Q, type UnitSpec, pick } from './course_content_types';
 import { COURSE_OUTLINE } from './course_outline';
-import { UNIT_QUESTIONS, buildLessonQuestions } from './course_questions';
+import { type UnitQuestions, unitLessonQuestions } from './course_questions';
 import type { CourseUnit, Lesson } from './models/course';
+import { budgetExtras, budgetOwn } from './unit_budget';
+import { debtExtras, debtOwn } from './unit_debt';
+import { emergencyExtras, emergencyOwn } from './unit_emergency';
+import { investExtras, investOwn } from './unit_invest';
+import { savingsExtras, savingsOwn } from './unit_savings';
 
 // The bank's checks build questions the way the course does.
 export { buildQuestion } from './course_questions';
+
+/** Every unit's questions, by unit id. */
+const UNIT_QUESTIONS: Readonly<Record<string, UnitQuestions>> = {
+  unit_savings: { own: savingsOwn, extras: savingsExtras },
+  unit_budget: { own: budgetOwn, extras: budgetExtras },
+  unit_debt: { own: debtOwn, extras: debtExtras },
+  unit_emergency: { own: emergencyOwn, extras: emergencyExtras },
+  unit_invest: { own: investOwn, extras: investExtras },
+};
 
 export interface UnitContent {
   readonly unit: UnitSpec;
@@ -31,14 +45,14 @@ export const UNIT_CONTENT: readonly UnitContent[] = COURSE_OUTLINE.map((unit) =>
   };
 });
 
-function buildLesson(source: LessonOutline, language: string): Lesson {
+function buildLesson(source: LessonOutline, unitId: string, language: string): Lesson {
   return {
     id: source.id,
     title: pick(source.title, language),
     subtitle: pick(source.subtitle, language),
     icon: source.icon,
     xp: source.xp,
-    questions: buildLessonQuestions(source.id, language),
+    questions: unitLessonQuestions(UNIT_QUESTIONS[unitId])(source.id, language),
   };
 }
 
@@ -51,7 +65,7 @@ export const CourseCurriculum = {
       subtitle: pick(unit.subtitle, language),
       icon: unit.icon,
       color: unit.color,
-      lessons: unit.lessons.map((lesson) => buildLesson(lesson, language)),
+      lessons: unit.lessons.map((lesson) => buildLesson(lesson, unit.id, language)),
     }));
   },
 };

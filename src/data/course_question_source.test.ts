@@ -9,15 +9,18 @@ beforeEach(() => {
 const freshSource = () => import('./course_question_source');
 
 describe('outlineCourseFor', () => {
-  it('keeps no empty answer read before the questions load, then keeps the loaded ones', async () => {
-    const { outlineCourseFor, registerLessonQuestions } = await freshSource();
+  it("keeps no empty answer read before its unit's questions load, then keeps the loaded ones", async () => {
+    const { outlineCourseFor, registerUnitQuestions } = await freshSource();
     const lesson = outlineCourseFor('en')[1].lessons[2];
     expect(lesson.questions).toEqual([]);
 
     const build = vi.fn((lessonId: string, language: string) => [
       makeQuestion({ id: `${lessonId}/${language}`, type: 'trueFalse' }),
     ]);
-    registerLessonQuestions(build);
+    // Another unit's content is not this lesson's.
+    registerUnitQuestions('unit_savings', build);
+    expect(lesson.questions).toEqual([]);
+    registerUnitQuestions('unit_budget', build);
     const loaded = lesson.questions;
     expect(loaded.map((q) => q.id)).toEqual(['lesson_budget_3/en']);
     expect(lesson.questions).toBe(loaded);
@@ -32,10 +35,13 @@ describe('outlineCourseFor', () => {
   });
 
   it.each(['fr', 'en', 'ht', 'es'])(
-    'gives the same course as the full builder in "%s" once the questions load',
+    'gives the same course as the full builder in "%s" once every unit\'s questions load',
     async (language) => {
       const { outlineCourseFor } = await freshSource();
       const early = outlineCourseFor(language);
+      const { loadUnitQuestions } = await import('./course_questions');
+      const loads = await Promise.all(early.map((unit) => loadUnitQuestions(unit.id)));
+      expect(loads).toEqual(early.map(() => true));
       const { CourseCurriculum } = await import('./course_curriculum');
       const full = CourseCurriculum.unitsFor(language);
       expect(early).toEqual(full);

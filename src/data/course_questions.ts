@@ -1,15 +1,15 @@
 /**
- * The questions of every lesson, in the three languages. Loading this module registers
- * them with the course, so whatever plays a lesson imports it.
+ * The questions of the lessons, in the three languages, one unit's content file at a
+ * time: the lesson player loads a unit's content before it plays one of its lessons, so
+ * a lesson brings no other unit's questions with it.
  */
 import { type Q, pick } from './course_content_types';
-import { registerLessonQuestions } from './course_question_source';
+import {
+  type LessonQuestionBuilder,
+  registerUnitQuestions,
+  unitQuestionsRegistered,
+} from './course_question_source';
 import type { LessonQuestion } from './models/course';
-import { budgetExtras, budgetOwn } from './unit_budget';
-import { debtExtras, debtOwn } from './unit_debt';
-import { emergencyExtras, emergencyOwn } from './unit_emergency';
-import { investExtras, investOwn } from './unit_invest';
-import { savingsExtras, savingsOwn } from './unit_savings';
 
 type QuestionsByLesson = Readonly<Record<string, readonly Q[]>>;
 
@@ -20,21 +20,18 @@ export interface UnitQuestions {
   readonly extras: QuestionsByLesson;
 }
 
-/** Every unit's questions, by unit id. */
-export const UNIT_QUESTIONS: Readonly<Record<string, UnitQuestions>> = {
-  unit_savings: { own: savingsOwn, extras: savingsExtras },
-  unit_budget: { own: budgetOwn, extras: budgetExtras },
-  unit_debt: { own: debtOwn, extras: debtExtras },
-  unit_emergency: { own: emergencyOwn, extras: emergencyExtras },
-  unit_invest: { own: investOwn, extras: investExtras },
+/** Each unit's content file, loaded on demand, by unit id. */
+const UNIT_CONTENT_FILES: Readonly<Record<string, () => Promise<UnitQuestions>>> = {
+  unit_savings: () =>
+    import('./unit_savings').then((m) => ({ own: m.savingsOwn, extras: m.savingsExtras })),
+  unit_budget: () =>
+    import('./unit_budget').then((m) => ({ own: m.budgetOwn, extras: m.budgetExtras })),
+  unit_debt: () => import('./unit_debt').then((m) => ({ own: m.debtOwn, extras: m.debtExtras })),
+  unit_emergency: () =>
+    import('./unit_emergency').then((m) => ({ own: m.emergencyOwn, extras: m.emergencyExtras })),
+  unit_invest: () =>
+    import('./unit_invest').then((m) => ({ own: m.investOwn, extras: m.investExtras })),
 };
-
-const merged = (part: keyof UnitQuestions): QuestionsByLesson =>
-  Object.assign({}, ...Object.values(UNIT_QUESTIONS).map((unit) => unit[part]));
-
-const OWN_QUESTIONS = merged('own');
-
-const EXTRA_QUESTIONS = merged('extras');
 
 const questionsIn = (byLesson: QuestionsByLesson, lessonId: string): readonly Q[] =>
   Object.hasOwn(byLesson, lessonId) ? byLesson[lessonId] : [];
@@ -58,11 +55,37 @@ export function buildQuestion(source: Q, language: string): LessonQuestion {
   };
 }
 
-/** A lesson's own questions, then its extra ones; none for an unknown lesson. */
-export function buildLessonQuestions(lessonId: string, language: string): LessonQuestion[] {
-  return [...questionsIn(OWN_QUESTIONS, lessonId), ...questionsIn(EXTRA_QUESTIONS, lessonId)].map(
-    (q) => buildQuestion(q, language),
-  );
+/** The questions of a unit's lessons: a lesson's own, then its extra ones; none for any other lesson. */
+export function unitLessonQuestions(content: UnitQuestions): LessonQuestionBuilder {
+  return (lessonId, language) =>
+    [...questionsIn(content.own, lessonId), ...questionsIn(content.extras, lessonId)].map((q) =>
+      buildQuestion(q, language),
+    );
 }
 
-registerLessonQuestions(buildLessonQuestions);
+const loading = new Map<string, Promise<boolean>>();
+
+/**
+ * Loads and registers the question content of `unitId`, once; answers whether it is in.
+ * A failed load answers false, and the next call tries again. A unit the course does not
+ * have has nothing to load.
+ */
+export function loadUnitQuestions(unitId: string): Promise<boolean> {
+  if (unitQuestionsRegistered(unitId)) return Promise.resolve(true);
+  if (!Object.hasOwn(UNIT_CONTENT_FILES, unitId)) return Promise.resolve(false);
+  let load = loading.get(unitId);
+  if (load === undefined) {
+    load = UNIT_CONTENT_FILES[unitId]().then(
+      (content) => {
+        registerUnitQuestions(unitId, unitLessonQuestions(content));
+        return true;
+      },
+      () => {
+        loading.delete(unitId);
+        return false;
+      },
+    );
+    loading.set(unitId, load);
+  }
+  return load;
+}

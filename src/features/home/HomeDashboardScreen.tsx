@@ -40,8 +40,10 @@ export function HomeDashboardScreen() {
   useRoute();
   const animate = useAnimationsOn();
   const quest = dailyQuestOf(profile, now());
-  // The lesson player is not part of start-up: it is fetched once the path is up.
-  useEffect(() => preloadLessonPlayer(), []);
+  // The lesson player is not part of start-up: it is fetched once the path is up, with
+  // the questions of the unit the learner is most likely to play next.
+  const nextUnitId = units.find((unit) => unit.lessons.some((l) => !completed.has(l.id)))?.id;
+  useEffect(() => preloadLessonPlayer(nextUnitId), [nextUnitId]);
   // The path is drawn once the first frame is painted, which then comes sooner. Its
   // entrance waits anyway, so its delays count from the screen's first render.
   const sinceFirstRenderMs = useAfterFirstFrame();

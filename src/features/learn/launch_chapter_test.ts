@@ -17,5 +17,10 @@ export function launchChapterTest(
   unlockUnitId: string,
 ): void {
   BehavioralTracker.trackScreenViewed('chapter_test');
-  openChapterTest(navigator, buildChapterTestLesson(sourceUnit, strings), unlockUnitId);
+  openChapterTest(
+    navigator,
+    buildChapterTestLesson(sourceUnit, strings),
+    unlockUnitId,
+    sourceUnit.id,
+  );
 }

@@ -21,7 +21,6 @@ import { TavroIconButton } from '../../core/widgets/TavroIconButton';
 import { useAfterFirstFrame } from '../../core/widgets/use_after_first_frame';
 import { warmPictures } from '../../core/widgets/warm_pictures';
 import type { Lesson } from '../../data/models/course';
-import '../../data/course_questions'; // brings the lessons' questions with the player
 import { stringsProvider } from '../../state/strings_provider';
 import { keyTakeaways } from './key_takeaways';
 import { LessonScreen, PROMPT_POSE } from './LessonScreen';

@@ -7,7 +7,6 @@ import { systemRng } from '../../core/platform/random';
 import { SoundService } from '../../core/sound/sound_service';
 import { MascotPose } from '../../core/widgets/MascotPose';
 import { BehavioralTracker } from '../../data/behavioral_tracker';
-import '../../data/course_questions'; // brings the lessons' questions with the player
 import { lessonTheme, type Lesson } from '../../data/models/course';
 import { homeTabProvider } from '../../state/shell_providers';
 import { stringsProvider } from '../../state/strings_provider';

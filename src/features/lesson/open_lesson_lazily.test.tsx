@@ -37,13 +37,13 @@ describe('opening the lesson player from the path', () => {
     });
     expect(navigator.depth).toBe(1);
     await screen.findByRole('heading', { name: 'Le cours de Tavro' }, LOADED);
-    act(() => openChapterTest(navigator, sumsLesson, 'unit_budget'));
+    act(() => openChapterTest(navigator, sumsLesson, 'unit_budget', undefined));
     expect(navigator.depth).toBe(1);
   });
 
   it('opens a chapter challenge straight in the player', async () => {
     const navigator = routes();
-    act(() => openChapterTest(navigator, sumsLesson, 'unit_budget'));
+    act(() => openChapterTest(navigator, sumsLesson, 'unit_budget', undefined));
     expect(navigator.depth).toBe(1);
     expect(await screen.findByRole('button', { name: 'VÉRIFIER' }, LOADED)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Le cours de Tavro' })).toBeNull();
