@@ -89,3 +89,11 @@ export function loadUnitQuestions(unitId: string): Promise<boolean> {
   }
   return load;
 }
+
+/**
+ * What to wait for before playing a lesson of `unitId`: the load of its questions, or
+ * null when they are in already (or it plays no unit's questions).
+ */
+export function unitQuestionsPending(unitId: string | undefined): Promise<boolean> | null {
+  return unitId === undefined || unitQuestionsRegistered(unitId) ? null : loadUnitQuestions(unitId);
+}

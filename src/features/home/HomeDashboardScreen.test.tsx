@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorFor } from '../../core/navigation/route_stack';
 import { FakeClock, resetClock, setClock } from '../../core/platform/clock';
@@ -83,7 +83,8 @@ describe('HomeDashboardScreen', () => {
     const { store } = renderDashboard({}, { tavro_lesson_levels: { [first.id]: 2 } });
     await pathDrawn();
     fireEvent.click(screen.getByRole('button', { name: first.title }));
-    expect(navigatorFor(store).routes).toHaveLength(1);
+    // Once the player and the unit's questions are in.
+    await waitFor(() => expect(navigatorFor(store).routes).toHaveLength(1), { timeout: 10_000 });
   });
 
   it('offers the challenge under the first locked unit only, and logs it before playing', async () => {
@@ -101,7 +102,7 @@ describe('HomeDashboardScreen', () => {
     fireEvent.click(buttons[0]);
     expect(track).toHaveBeenCalledWith('chapter_test');
     expect(depthAtEvent).toBe(0);
-    expect(navigatorFor(store).depth).toBe(1);
+    await waitFor(() => expect(navigatorFor(store).depth).toBe(1), { timeout: 10_000 });
   });
 
   it('unlocks the next unit once the previous one is done or its challenge passed', async () => {

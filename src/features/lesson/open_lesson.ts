@@ -1,25 +1,30 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import type { Navigator } from '../../core/navigation/route_stack';
+import { unitQuestionsPending } from '../../data/course_questions';
 import { unitOfLesson } from '../../data/course_question_source';
 import type { Lesson } from '../../data/models/course';
 import { LessonIntroScreen } from './LessonIntroScreen';
 import { LessonScreen } from './LessonScreen';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
-import { UnitQuestionsGate } from './UnitQuestionsGate';
 
-const withQuestionsOf = (unitId: string | undefined, screen: ReactNode) =>
-  createElement(UnitQuestionsGate, { unitId }, screen);
+/** Runs `open` once the questions of `unitId` are in: at once when they are. */
+function whenQuestionsIn(unitId: string | undefined, open: () => void): void {
+  const pending = unitQuestionsPending(unitId);
+  if (pending === null) open();
+  else void pending.then(open);
+}
 
 /**
- * Opens a lesson of the path through its intro, at its stored mastery level. Ignored
- * while a lesson route (intro, lesson or completion) is already open.
+ * Opens a lesson of the path through its intro, at its stored mastery level, once its
+ * unit's questions are in. Ignored while a lesson route (intro, lesson or completion) is
+ * already open.
  */
 export function openLessonIntro(navigator: Navigator, lesson: Lesson, level: number): void {
-  void navigator.push(
-    () =>
-      withQuestionsOf(unitOfLesson(lesson.id), createElement(LessonIntroScreen, { lesson, level })),
-    { group: LESSON_ROUTE_GROUP },
-  );
+  whenQuestionsIn(unitOfLesson(lesson.id), () => {
+    void navigator.push(() => createElement(LessonIntroScreen, { lesson, level }), {
+      group: LESSON_ROUTE_GROUP,
+    });
+  });
 }
 
 /**
@@ -33,12 +38,10 @@ export function openChapterTest(
   unitId: string,
   questionsOf: string | undefined,
 ): void {
-  void navigator.push(
-    () =>
-      withQuestionsOf(
-        questionsOf,
-        createElement(LessonScreen, { lesson, level: 4, chapterId: unitId }),
-      ),
-    { group: LESSON_ROUTE_GROUP },
-  );
+  whenQuestionsIn(questionsOf, () => {
+    void navigator.push(
+      () => createElement(LessonScreen, { lesson, level: 4, chapterId: unitId }),
+      { group: LESSON_ROUTE_GROUP },
+    );
+  });
 }

@@ -1,42 +1,45 @@
-import { Suspense, createElement, lazy, type ComponentType } from 'react';
+import { createElement } from 'react';
 import type { Navigator } from '../../core/navigation/route_stack';
-import { loadUnitQuestions } from '../../data/course_questions';
+import { unitQuestionsPending, loadUnitQuestions } from '../../data/course_questions';
 import { unitOfLesson } from '../../data/course_question_source';
 import type { Lesson } from '../../data/models/course';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
-import { UnitQuestionsGate } from './UnitQuestionsGate';
 
 /**
- * The learn tab's way into the lesson player: the same routes as `open_lesson.ts`, pushed
- * at once, but the player's screens (with the animation and drag libraries only they use)
- * come in a chunk of their own, so that start-up does not load them, and each unit's
- * questions in one more. `preloadLessonPlayer` fetches the player and the current unit's
- * questions ahead of the first tap.
+ * The learn tab's way into the lesson player: the same routes as `open_lesson.ts`, but
+ * the player's screens (with the animation and drag libraries only they use) come in a
+ * chunk of their own, so that start-up does not load them, and each unit's questions in
+ * one more. `preloadLessonPlayer` fetches the player and the next unit's questions ahead
+ * of the first tap.
+ *
+ * A route opens once its screen and questions are in: at once, in the tap's own frame,
+ * when they were fetched ahead. A route pushed before would stand empty meanwhile, and
+ * the screen it waits for would be shown no sooner than React's reveal of suspended
+ * content allows, a third of a second later.
  */
-const loadIntro = () => import('./LessonIntroScreen');
-const loadLesson = () => import('./LessonScreen');
+type IntroModule = typeof import('./LessonIntroScreen');
+type LessonModule = typeof import('./LessonScreen');
 
-const LessonIntroScreen = lazy(() => loadIntro().then((m) => ({ default: m.LessonIntroScreen })));
-const LessonScreen = lazy(() => loadLesson().then((m) => ({ default: m.LessonScreen })));
+let introModule: IntroModule | null = null;
+let lessonModule: LessonModule | null = null;
+const loadIntro = () => import('./LessonIntroScreen').then((m) => (introModule = m));
+const loadLesson = () => import('./LessonScreen').then((m) => (lessonModule = m));
 
-// The page stays empty for the moment the chunk and the unit's questions may still take.
-function whenLoaded<P extends object>(
-  screen: ComponentType<P>,
-  props: P,
-  questionsOf: string | undefined,
-) {
-  return createElement(
-    Suspense,
-    { fallback: null },
-    createElement(UnitQuestionsGate, { unitId: questionsOf }, createElement(screen, props)),
-  );
+/** Runs `open` once `loads` are in: at once when none is pending. A failed load opens nothing. */
+function openWhenLoaded(loads: readonly (Promise<unknown> | null)[], open: () => void): void {
+  const pending = loads.filter((load) => load !== null);
+  if (pending.length === 0) open();
+  else Promise.all(pending).then(open, () => {});
 }
 
 /** As `openLessonIntro` of `open_lesson.ts`. */
 export function openLessonIntro(navigator: Navigator, lesson: Lesson, level: number): void {
-  void navigator.push(
-    () => whenLoaded(LessonIntroScreen, { lesson, level }, unitOfLesson(lesson.id)),
-    { group: LESSON_ROUTE_GROUP },
+  openWhenLoaded(
+    [introModule ? null : loadIntro(), unitQuestionsPending(unitOfLesson(lesson.id))],
+    () =>
+      void navigator.push(() => createElement(introModule!.LessonIntroScreen, { lesson, level }), {
+        group: LESSON_ROUTE_GROUP,
+      }),
   );
 }
 
@@ -47,18 +50,21 @@ export function openChapterTest(
   unitId: string,
   questionsOf: string | undefined,
 ): void {
-  void navigator.push(
-    () => whenLoaded(LessonScreen, { lesson, level: 4, chapterId: unitId }, questionsOf),
-    { group: LESSON_ROUTE_GROUP },
+  openWhenLoaded(
+    [lessonModule ? null : loadLesson(), unitQuestionsPending(questionsOf)],
+    () =>
+      void navigator.push(
+        () => createElement(lessonModule!.LessonScreen, { lesson, level: 4, chapterId: unitId }),
+        { group: LESSON_ROUTE_GROUP },
+      ),
   );
 }
 
 let preloaded = false;
 
 /**
- * Loads the player's chunk once the page is idle (the intro brings the lesson screen with
- * it), and the questions of `unitId` when given. Answers a function that cancels a load
- * not yet started.
+ * Loads the player's chunk once the page is idle, and the questions of `unitId` when
+ * given. Answers a function that cancels a load not yet started.
  */
 export function preloadLessonPlayer(unitId?: string): () => void {
   if (preloaded && unitId === undefined) return () => {};
@@ -67,7 +73,7 @@ export function preloadLessonPlayer(unitId?: string): () => void {
     if (unitId !== undefined) void loadUnitQuestions(unitId);
     if (preloaded) return;
     preloaded = true;
-    loadIntro().catch(() => {
+    Promise.all([loadIntro(), loadLesson()]).catch(() => {
       preloaded = false;
     });
   };
