@@ -1,4 +1,4 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom, type createStore, useAtomValue } from 'jotai';
 import { StrictMode, Suspense, lazy, useEffect, useLayoutEffect } from 'react';
 import { AppNotificationOverlay } from './app_notification_overlay';
 import { RouteStackView } from './core/navigation/RouteStackView';
@@ -11,20 +11,35 @@ import { profileProvider } from './state/profile_notifier';
 
 // Only a new learner sees the onboarding (and the sign-in it leads to): a returning one
 // never loads it.
-const OnboardingScreen = lazy(() =>
-  import('./features/onboarding/OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
+type OnboardingModule = typeof import('./features/onboarding/OnboardingScreen');
+let onboardingModule: OnboardingModule | null = null;
+const loadOnboarding = () =>
+  import('./features/onboarding/OnboardingScreen').then((m) => (onboardingModule = m));
+const LazyOnboardingScreen = lazy(() =>
+  loadOnboarding().then((m) => ({ default: m.OnboardingScreen })),
 );
 
 const onboardingCompleteAtom = atom((get) => get(profileProvider).onboardingComplete);
 
+/**
+ * Loads what the first screen needs beyond start-up's own code: for a new learner, the
+ * onboarding. Awaited before the first render, it is drawn in the first frame instead of
+ * after an empty one and React's hold on revealing suspended content. A failed load
+ * leaves it to the root gate.
+ */
+export async function prepareFirstScreen(store: ReturnType<typeof createStore>): Promise<void> {
+  if (store.get(onboardingCompleteAtom)) return;
+  await loadOnboarding().catch(() => undefined);
+}
+
 /** The home shell once the onboarding is done, the onboarding otherwise. No sign-in gate. */
 function RootGate() {
   const onboardingComplete = useAtomValue(onboardingCompleteAtom);
-  return onboardingComplete ? (
-    <HomeShell />
-  ) : (
+  if (onboardingComplete) return <HomeShell />;
+  if (onboardingModule) return <onboardingModule.OnboardingScreen />;
+  return (
     <Suspense fallback={null}>
-      <OnboardingScreen />
+      <LazyOnboardingScreen />
     </Suspense>
   );
 }

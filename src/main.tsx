@@ -14,7 +14,7 @@ import { BehavioralTracker } from './data/behavioral_tracker';
 import { TavroRepository } from './data/tavro_repository';
 import { initAuthentication } from './data/auth/auth_startup';
 import { LifecycleTracker } from './app_lifecycle_tracker';
-import { TavroApp } from './app';
+import { TavroApp, prepareFirstScreen } from './app';
 import { overridePrefsProvider } from './state/prefs_providers';
 import { startBanners } from './state/app_notif';
 import { overrideDailyReminder, settingsProvider } from './state/settings_notifier';
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
     textScale: settings.textScale,
     reduceAnimations: settings.reduceAnimations,
   });
+  await prepareFirstScreen(store);
   // The first screen is drawn in one go: rendered in slices, it would let the responses
   // of its own pictures, requested as it renders, run between the slices and hold back
   // the first frame.
