@@ -5,7 +5,7 @@ import { unitOfLesson } from '../../data/course_question_source';
 import type { Lesson } from '../../data/models/course';
 import { LessonIntroScreen } from './LessonIntroScreen';
 import { LessonScreen } from './LessonScreen';
-import { LESSON_ROUTE_GROUP } from './lesson_route_group';
+import { pushLessonRoute } from './lesson_route_group';
 
 /** Runs `open` once the questions of `unitId` are in: at once when they are. */
 function whenQuestionsIn(unitId: string | undefined, open: () => void): void {
@@ -20,11 +20,9 @@ function whenQuestionsIn(unitId: string | undefined, open: () => void): void {
  * already open.
  */
 export function openLessonIntro(navigator: Navigator, lesson: Lesson, level: number): void {
-  whenQuestionsIn(unitOfLesson(lesson.id), () => {
-    void navigator.push(() => createElement(LessonIntroScreen, { lesson, level }), {
-      group: LESSON_ROUTE_GROUP,
-    });
-  });
+  whenQuestionsIn(unitOfLesson(lesson.id), () =>
+    pushLessonRoute(navigator, () => createElement(LessonIntroScreen, { lesson, level })),
+  );
 }
 
 /**
@@ -38,10 +36,9 @@ export function openChapterTest(
   unitId: string,
   questionsOf: string | undefined,
 ): void {
-  whenQuestionsIn(questionsOf, () => {
-    void navigator.push(
-      () => createElement(LessonScreen, { lesson, level: 4, chapterId: unitId }),
-      { group: LESSON_ROUTE_GROUP },
-    );
-  });
+  whenQuestionsIn(questionsOf, () =>
+    pushLessonRoute(navigator, () =>
+      createElement(LessonScreen, { lesson, level: 4, chapterId: unitId }),
+    ),
+  );
 }

@@ -3,7 +3,7 @@ import type { Navigator } from '../../core/navigation/route_stack';
 import { unitQuestionsPending, loadUnitQuestions } from '../../data/course_questions';
 import { unitOfLesson } from '../../data/course_question_source';
 import type { Lesson } from '../../data/models/course';
-import { LESSON_ROUTE_GROUP } from './lesson_route_group';
+import { pushLessonRoute } from './lesson_route_group';
 
 /**
  * The learn tab's way into the lesson player: the same routes as `open_lesson.ts`, but
@@ -37,9 +37,9 @@ export function openLessonIntro(navigator: Navigator, lesson: Lesson, level: num
   openWhenLoaded(
     [introModule ? null : loadIntro(), unitQuestionsPending(unitOfLesson(lesson.id))],
     () =>
-      void navigator.push(() => createElement(introModule!.LessonIntroScreen, { lesson, level }), {
-        group: LESSON_ROUTE_GROUP,
-      }),
+      pushLessonRoute(navigator, () =>
+        createElement(introModule!.LessonIntroScreen, { lesson, level }),
+      ),
   );
 }
 
@@ -50,13 +50,10 @@ export function openChapterTest(
   unitId: string,
   questionsOf: string | undefined,
 ): void {
-  openWhenLoaded(
-    [lessonModule ? null : loadLesson(), unitQuestionsPending(questionsOf)],
-    () =>
-      void navigator.push(
-        () => createElement(lessonModule!.LessonScreen, { lesson, level: 4, chapterId: unitId }),
-        { group: LESSON_ROUTE_GROUP },
-      ),
+  openWhenLoaded([lessonModule ? null : loadLesson(), unitQuestionsPending(questionsOf)], () =>
+    pushLessonRoute(navigator, () =>
+      createElement(lessonModule!.LessonScreen, { lesson, level: 4, chapterId: unitId }),
+    ),
   );
 }
 
