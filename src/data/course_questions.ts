@@ -55,7 +55,10 @@ export function buildQuestion(source: Q, language: string): LessonQuestion {
   };
 }
 
-/** The questions of a unit's lessons: a lesson's own, then its extra ones; none for any other lesson. */
+/**
+ * The questions of a unit's lessons: a lesson's own, then its extra ones; none for a
+ * lesson of another unit.
+ */
 export function unitLessonQuestions(content: UnitQuestions): LessonQuestionBuilder {
   return (lessonId, language) =>
     [...questionsIn(content.own, lessonId), ...questionsIn(content.extras, lessonId)].map((q) =>
