@@ -7,21 +7,14 @@ import { LessonIntroScreen } from './LessonIntroScreen';
 import { LessonScreen } from './LessonScreen';
 import { pushLessonRoute } from './lesson_route_group';
 
-/** Runs `open` once the questions of `unitId` are in: at once when they are. */
-function whenQuestionsIn(unitId: string | undefined, open: () => void): void {
-  const pending = unitQuestionsPending(unitId);
-  if (pending === null) open();
-  else void pending.then(open);
-}
-
 /**
  * Opens a lesson of the path through its intro, at its stored mastery level, once its
  * unit's questions are in. Ignored while a lesson route (intro, lesson or completion) is
  * already open.
  */
 export function openLessonIntro(navigator: Navigator, lesson: Lesson, level: number): void {
-  whenQuestionsIn(unitOfLesson(lesson.id), () =>
-    pushLessonRoute(navigator, () => createElement(LessonIntroScreen, { lesson, level })),
+  pushLessonRoute(navigator, [unitQuestionsPending(unitOfLesson(lesson.id))], () =>
+    createElement(LessonIntroScreen, { lesson, level }),
   );
 }
 
@@ -36,9 +29,7 @@ export function openChapterTest(
   unitId: string,
   questionsOf: string | undefined,
 ): void {
-  whenQuestionsIn(questionsOf, () =>
-    pushLessonRoute(navigator, () =>
-      createElement(LessonScreen, { lesson, level: 4, chapterId: unitId }),
-    ),
+  pushLessonRoute(navigator, [unitQuestionsPending(questionsOf)], () =>
+    createElement(LessonScreen, { lesson, level: 4, chapterId: unitId }),
   );
 }

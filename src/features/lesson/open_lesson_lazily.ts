@@ -25,21 +25,12 @@ let lessonModule: LessonModule | null = null;
 const loadIntro = () => import('./LessonIntroScreen').then((m) => (introModule = m));
 const loadLesson = () => import('./LessonScreen').then((m) => (lessonModule = m));
 
-/** Runs `open` once `loads` are in: at once when none is pending. A failed load opens nothing. */
-function openWhenLoaded(loads: readonly (Promise<unknown> | null)[], open: () => void): void {
-  const pending = loads.filter((load) => load !== null);
-  if (pending.length === 0) open();
-  else Promise.all(pending).then(open, () => {});
-}
-
 /** As `openLessonIntro` of `open_lesson.ts`. */
 export function openLessonIntro(navigator: Navigator, lesson: Lesson, level: number): void {
-  openWhenLoaded(
+  pushLessonRoute(
+    navigator,
     [introModule ? null : loadIntro(), unitQuestionsPending(unitOfLesson(lesson.id))],
-    () =>
-      pushLessonRoute(navigator, () =>
-        createElement(introModule!.LessonIntroScreen, { lesson, level }),
-      ),
+    () => createElement(introModule!.LessonIntroScreen, { lesson, level }),
   );
 }
 
@@ -50,10 +41,10 @@ export function openChapterTest(
   unitId: string,
   questionsOf: string | undefined,
 ): void {
-  openWhenLoaded([lessonModule ? null : loadLesson(), unitQuestionsPending(questionsOf)], () =>
-    pushLessonRoute(navigator, () =>
-      createElement(lessonModule!.LessonScreen, { lesson, level: 4, chapterId: unitId }),
-    ),
+  pushLessonRoute(
+    navigator,
+    [lessonModule ? null : loadLesson(), unitQuestionsPending(questionsOf)],
+    () => createElement(lessonModule!.LessonScreen, { lesson, level: 4, chapterId: unitId }),
   );
 }
 
