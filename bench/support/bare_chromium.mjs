@@ -22,6 +22,10 @@ const PHONE = { width: 390, height: 844, deviceScaleFactor: 2, mobile: true };
 const LOCALE = 'fr-FR';
 const TIMEZONE = 'America/Port-au-Prince';
 const POLL_MS = 50;
+// A finger rests on the glass for about a tenth of a second in a tap. The release comes
+// that long after the press, as it does on a phone: released at once, it would wait for
+// the frame that draws the pressed look, and that frame would count as the tap's response.
+const TAP_HOLD_MS = 100;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -173,11 +177,15 @@ class BarePage {
     return this.waitFor(find, selector);
   }
 
-  /** A press and release of the mouse at (x, y), as one click; answers once it is handled. */
+  /**
+   * A press and release of the mouse at (x, y), held as long as a finger's tap, as one
+   * click; answers once it is handled.
+   */
   async clickAt({ x, y }) {
     const at = { x, y, button: 'left', clickCount: 1 };
     await this.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     await this.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+    await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
     await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
   }
 
