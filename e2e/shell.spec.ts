@@ -46,14 +46,14 @@ test('tabs switch, and every new tab is one screen view', async ({ page }) => {
   await tab('Coach').click();
   await expect(tab('Coach')).toHaveAttribute('aria-selected', 'true');
   await expect(tab('Apprendre')).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByRole('heading', { name: 'Coach' })).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: 'Coach' })).toBeVisible();
   // The selected tab again changes nothing.
   await tab('Coach').click();
   await tab('Boutique').click();
-  await expect(page.getByRole('heading', { name: 'Boutique' })).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: 'Boutique' })).toBeVisible();
   await tab('Profil').click();
-  await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Boutique' })).toHaveCount(0);
+  await expect(page.getByRole('tabpanel', { name: 'Profil' })).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: 'Boutique' })).toHaveCount(0);
 
   // Events go out 30 s after the last one.
   await page.clock.runFor(31_000);

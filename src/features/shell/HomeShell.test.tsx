@@ -36,7 +36,7 @@ afterEach(() => BehavioralTracker.resetForTests());
 
 it('records "learn" once when it starts, even on another tab and under StrictMode', async () => {
   await renderShell(3);
-  expect(screen.getByRole('heading', { name: 'Ligue' })).toBeInTheDocument();
+  expect(screen.getByRole('tabpanel', { name: 'Ligue' })).toBeInTheDocument();
   expect(screen.getByRole('tab', { name: 'Ligue' })).toHaveAttribute('aria-selected', 'true');
   expect(screensViewed()).toEqual(['learn']);
 });
@@ -46,15 +46,15 @@ it('records each new tab, whoever selects it, and nothing for the tab already sh
   await userEvent.click(screen.getByRole('tab', { name: 'Coach' }));
   await userEvent.click(screen.getByRole('tab', { name: 'Coach' }));
   act(() => store.set(homeTabProvider, 4));
-  expect(screen.getByRole('heading', { name: 'Boutique' })).toBeInTheDocument();
-  expect(screen.queryByRole('heading', { name: 'Coach' })).toBeNull();
+  expect(screen.getByRole('tabpanel', { name: 'Boutique' })).toBeInTheDocument();
+  expect(screen.queryByRole('tabpanel', { name: 'Coach' })).toBeNull();
   expect(screensViewed()).toEqual(['learn', 'coach', 'shop']);
 });
 
 it('shows the profile for a tab value that is no tab, and records nothing for it', async () => {
   const store = await renderShell();
   act(() => store.set(homeTabProvider, 7));
-  expect(screen.getByRole('heading', { name: 'Profil' })).toBeInTheDocument();
+  expect(screen.getByRole('tabpanel', { name: 'Profil' })).toBeInTheDocument();
   act(() => store.set(homeTabProvider, 5));
   expect(screensViewed()).toEqual(['learn', 'profile']);
 });

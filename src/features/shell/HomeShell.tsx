@@ -1,14 +1,14 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { now } from '../../core/platform/clock';
 import { SheetPicture } from '../../core/widgets/SheetPicture';
-import { TavroAppBar } from '../../core/widgets/TavroAppBar';
 import { profileProvider } from '../../state/profile_notifier';
 import { homeTabProvider } from '../../state/shell_providers';
 import { stringsProvider } from '../../state/strings_provider';
 import { HomeDashboardScreen } from '../home/HomeDashboardScreen';
 import { startScreenViewTracking } from './screen_view_tracking';
-import { navSpecs, remainingLessonsToday, tabBody, type NavSpec } from './shell_tabs';
+import { COACH_TAB, navSpecs, remainingLessonsToday, tabBody, type NavSpec } from './shell_tabs';
+import { preloadTabScreens, TabScreens } from './tab_screens';
 import './home_shell.css';
 
 /**
@@ -35,6 +35,8 @@ export function HomeShell() {
     };
   }, [store]);
 
+  useEffect(() => preloadTabScreens(), []);
+
   const specs = navSpecs(strings, remainingLessonsToday(profile, now()));
   const body = tabBody(tab);
 
@@ -44,21 +46,38 @@ export function HomeShell() {
 
   return (
     <div className="home-shell">
-      <div className="home-shell__body safe-area-top" key={body}>
-        <TabScreen index={body} title={specs[body].label} />
+      <div
+        className="home-shell__body safe-area-top"
+        key={body}
+        role="tabpanel"
+        aria-label={specs[body].label}
+      >
+        <TabScreen index={body} />
       </div>
+      {tab !== COACH_TAB && (
+        <Suspense fallback={null}>
+          <TabScreens.bubble />
+        </Suspense>
+      )}
       <SolidNavBar specs={specs} selected={tab} onSelect={onSelectTab} />
     </div>
   );
 }
 
-/** The screen of one tab. Tabs whose screens are still to come show a titled empty page. */
-function TabScreen({ index, title }: { index: number; title: string }) {
+/** The screen of one tab; all but the learn tab come in chunks of their own. */
+function TabScreen({ index }: { index: number }) {
   if (index === 0) return <HomeDashboardScreen />;
+  const Screen = [
+    TabScreens.coach,
+    TabScreens.challenge,
+    TabScreens.league,
+    TabScreens.shop,
+    TabScreens.profile,
+  ][index - 1];
   return (
-    <section className="home-shell__page" aria-label={title}>
-      <TavroAppBar title={title} />
-    </section>
+    <Suspense fallback={<div className="home-shell__page" aria-busy="true" />}>
+      <Screen />
+    </Suspense>
   );
 }
 

@@ -1,0 +1,4 @@
+/** Placeholder until the settings hub is built. */
+export function SettingsScreen() {
+  return null;
+}
