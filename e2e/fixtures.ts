@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 /** The web preference store keeps every key under this prefix in localStorage. */
@@ -73,3 +74,21 @@ export const FAKE_HOSTS = {
   backend: 'https://backend.tavro.test',
   proxy: 'https://proxy.tavro.test/v1/generate',
 };
+
+/**
+ * The serious and critical axe-core findings on the page, as readable lines. The Parts fix
+ * the app's colours, so colour contrast is left out; a control's name must hold its text.
+ */
+export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary}`));
+}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
@@ -28,8 +28,27 @@ async function renderShell(tab = 0, profile: Record<string, unknown> = {}) {
   );
   // Screen views start a microtask after mounting.
   await act(async () => {});
+  await tabScreenShown();
   return store;
 }
+
+/** Waits for the selected tab's screen, which comes in a chunk of its own. */
+async function tabScreenShown() {
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+}
+
+// The tab screens and the coach bubble come in chunks of their own: fetched once here,
+// each then shows within the test that opens it.
+beforeAll(async () => {
+  await Promise.all([
+    import('../coach/CoachScreen'),
+    import('../coach/DraggableCoachBubble'),
+    import('../challenge/ChallengeScreen'),
+    import('../league/LeagueScreen'),
+    import('../shop/ShopScreen'),
+    import('../profile/ProfileScreen'),
+  ]);
+});
 
 beforeEach(() => BehavioralTracker.resetForTests());
 afterEach(() => BehavioralTracker.resetForTests());
@@ -44,8 +63,10 @@ it('records "learn" once when it starts, even on another tab and under StrictMod
 it('records each new tab, whoever selects it, and nothing for the tab already shown', async () => {
   const store = await renderShell();
   await userEvent.click(screen.getByRole('tab', { name: 'Coach' }));
+  await tabScreenShown();
   await userEvent.click(screen.getByRole('tab', { name: 'Coach' }));
   act(() => store.set(homeTabProvider, 4));
+  await tabScreenShown();
   expect(screen.getByRole('tabpanel', { name: 'Boutique' })).toBeInTheDocument();
   expect(screen.queryByRole('tabpanel', { name: 'Coach' })).toBeNull();
   expect(screensViewed()).toEqual(['learn', 'coach', 'shop']);
@@ -54,19 +75,22 @@ it('records each new tab, whoever selects it, and nothing for the tab already sh
 it('shows the profile for a tab value that is no tab, and records nothing for it', async () => {
   const store = await renderShell();
   act(() => store.set(homeTabProvider, 7));
+  await tabScreenShown();
   expect(screen.getByRole('tabpanel', { name: 'Profil' })).toBeInTheDocument();
   act(() => store.set(homeTabProvider, 5));
   expect(screensViewed()).toEqual(['learn', 'profile']);
 });
 
-it('lowers the challenge badge as soon as a lesson is done today', async () => {
+it('lowers the challenge badge as soon as a lesson is done today, and names it in the tab', async () => {
   const store = await renderShell(0);
-  const challenge = screen.getByRole('tab', { name: 'Défis' });
+  const challenge = screen.getByRole('tab', { name: /^Défis/ });
   expect(challenge).toHaveTextContent('3');
+  expect(challenge).toHaveAccessibleName('Défis 3');
   act(() => {
     notifierOf(store, profileProvider).completeLesson(true, 5, { xp: 10 });
   });
   expect(challenge).toHaveTextContent('2');
+  expect(challenge).toHaveAccessibleName('Défis 2');
 });
 
 it('keeps the live dot on the coach tab only', async () => {

@@ -103,18 +103,19 @@ function SolidNavBar({
 
 function NavItem({ tab, selected, onTap }: { tab: NavSpec; selected: boolean; onTap: () => void }) {
   return (
+    // Named by what it shows: the label, then the badge's count. The label comes first in
+    // the markup for that, and is drawn under the icon by the style sheet.
     <button
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={tab.label}
       className={selected ? 'shell-nav__item shell-nav__item--selected' : 'shell-nav__item'}
       onClick={onTap}
     >
+      <span className="shell-nav__label">{tab.label}</span>{' '}
       <span className="shell-nav__pill">
         <IconWithBadge tab={tab} selected={selected} />
       </span>
-      <span className="shell-nav__label">{tab.label}</span>
     </button>
   );
 }

@@ -1,13 +1,78 @@
 import { useAtomValue } from 'jotai';
-import { TavroAppBar } from '../../core/widgets/TavroAppBar';
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '../../core/widgets/Icon';
+import { profileProvider } from '../../state/profile_notifier';
+import { useNotifier } from '../../state/notifier';
 import { stringsProvider } from '../../state/strings_provider';
+import { useReduceAnimations } from '../../state/use_reduce_animations';
+import { GemsBalance } from './GemsBalance';
+import { ShopItemCard } from './ShopItemCard';
+import { shopItems, type ShopItem } from './shop_items';
+import { ShopMessage, type ShopMessageContent } from './ShopMessage';
+import { ShopTexts } from './shop_texts';
+import './shop.css';
 
-/** Placeholder until this tab's screen is built: a titled empty page. */
+const MESSAGE_MS = 1400;
+
+/** Tab 4: spend gems on a hearts refill or a streak freeze. */
 export function ShopScreen() {
+  const profile = useAtomValue(profileProvider);
   const strings = useAtomValue(stringsProvider);
+  const notifier = useNotifier(profileProvider);
+  const animate = !useReduceAnimations();
+  const language = strings.languageCode;
+  const [message, setMessage] = useState<ShopMessageContent | null>(null);
+  const nextId = useRef(1);
+
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => setMessage(null), MESSAGE_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  const onResult = (item: ShopItem, bought: boolean) => {
+    const id = nextId.current++;
+    setMessage(
+      bought
+        ? { id, kind: 'bought', icon: item.icon, text: strings.boughtItem(item.title) }
+        : { id, kind: 'refused', text: strings.notEnoughGems },
+    );
+  };
+
+  const buyers: Record<ShopItem['id'], () => boolean> = {
+    heartsRefill: () => notifier.buyHeartsRefill(),
+    streakFreeze: () => notifier.buyStreakFreeze(),
+  };
+
   return (
-    <section className="home-shell__page" aria-label={strings.navShop}>
-      <TavroAppBar title={strings.navShop} />
-    </section>
+    <div className="shop-screen" data-screen="shop">
+      <main className="shop-screen__list">
+        <header className="shop-title">
+          <h1 className="shop-title__name">{strings.navShop}</h1>
+          <p className="shop-title__tagline">{ShopTexts.tagline(language)}</p>
+        </header>
+        <GemsBalance gems={profile.gems} strings={strings} animate={animate} />
+        {shopItems(profile, strings).map((item) => (
+          <ShopItemCard
+            key={item.id}
+            item={item}
+            buy={buyers[item.id]}
+            strings={strings}
+            animate={animate}
+            onResult={onResult}
+          />
+        ))}
+        <aside className="shop-tip">
+          <span className="shop-tip__icon" aria-hidden="true">
+            <Icon name="lightBulb" size={22} />
+          </span>
+          <div>
+            <h2 className="shop-tip__title">{ShopTexts.tipTitle(language)}</h2>
+            <p className="shop-tip__body">{ShopTexts.tipBody(language)}</p>
+          </div>
+        </aside>
+      </main>
+      <ShopMessage message={message} />
+    </div>
   );
 }

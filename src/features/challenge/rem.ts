@@ -1,0 +1,2 @@
+/** Logical pixels as rem, so sizes follow the learner's text scale. */
+export const rem = (px: number) => `${+(px / 16).toFixed(4)}rem`;

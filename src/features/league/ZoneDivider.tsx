@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import type { Language } from '../../core/l10n/app_strings';
+import { Icon } from '../../core/widgets/Icon';
+import type { ZoneKind } from './league_standings';
+import { ZONE_COLORS } from './league_colors';
+import { LeagueTexts } from './league_texts';
+import { css } from './tier_colors';
+
+/** The named pill between two fading lines that opens a zone of the standings. */
+export function ZoneDivider({ zone, language }: { zone: ZoneKind; language: Language }) {
+  const color = ZONE_COLORS[zone];
+  return (
+    <div
+      className="league-divider"
+      data-zone={zone}
+      style={{ '--zone': css(color), '--zone-tint': css(color, 0.14) } as CSSProperties}
+    >
+      <span className="league-divider__line league-divider__line--left" />
+      <h2 className="league-divider__pill">
+        <Icon
+          name="arrowDown"
+          size={16}
+          // The icon font has one arrow for both zones: the promotion's points up.
+          style={zone === 'promotion' ? { transform: 'rotate(180deg)' } : undefined}
+        />
+        {LeagueTexts.zoneName(language, zone)}
+      </h2>
+      <span className="league-divider__line league-divider__line--right" />
+    </div>
+  );
+}
