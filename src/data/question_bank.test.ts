@@ -423,6 +423,12 @@ describe('the bank checks', () => {
       'q_t1_1: the prompt is the same in fr and en',
     ],
     [
+      'correct options longer than the others in too many choice questions',
+      option('q_t1_1', 1, t('Deux', 'Two, the longest option by far', 'De')),
+      'unit_a [en]: the correct option is the longest in 1 of 2 multiple-choice and image ' +
+        'questions (50%, over 40%): q_t1_1',
+    ],
+    [
       'a question the layout does not list',
       (s) => {
         s.questions.qm_t9_tf_stray = tf('qm_t9_tf_stray', t('Vrai.', 'True.', 'Vre.'), true, why);
@@ -458,6 +464,21 @@ describe('the bank checks', () => {
         'lesson_t_2: no such lesson',
       ]),
     );
+  });
+
+  it("leave the picture out of an image option's length", () => {
+    // With its two-part flag counted, "🇭🇹 Haiti" would be the longest English option.
+    const pictures = edit('qm_t1_img_pick', {
+      options: [
+        t('🇭🇹 Haïti', '🇭🇹 Haiti', '🇭🇹 Ayiti'),
+        t('🎉 Fêtes', '🎉 Party', '🎉 Fèt yo'),
+        t('🛵 Moto', '🛵 Motos', '🛵 Moto'),
+        t('🏠 Maison', '🏠 House', '🏠 Kay'),
+      ],
+      correct: 0,
+    });
+    const check = BANK_CHECKS['correct option not given away by its length'];
+    expect(check(fixtureBank(pictures), FIXTURE_RULES)).toEqual([]);
   });
 
   it('allow the one gapless Creole fill-in only', () => {

@@ -416,6 +416,42 @@ const checkTranslated: BankCheck = (units) =>
     ),
   );
 
+/**
+ * Beyond this share of a unit's multiple-choice and image questions, always picking the
+ * longest option would pay: the answer must not be given away by its length.
+ */
+const MAX_LONGEST_CORRECT_PERCENT = 40;
+
+/** An option's length as the learner reads it, its leading picture left out. */
+const LEADING_PICTURE =
+  /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator}|\p{Emoji_Modifier}|\u200d|\ufe0f|\u20e3)+\s*/u;
+const readLength = (text: string): number => [...text.replace(LEADING_PICTURE, '').trim()].length;
+
+/** Ties do not count: the correct option must be strictly longer than every other one. */
+function correctIsLongest(q: Q, language: Language): boolean {
+  const lengths = q.options.map((o) => readLength(o[language]));
+  const correct = lengths[q.correct];
+  return lengths.every((n, i) => i === q.correct || n < correct);
+}
+
+const checkLongestCorrect: BankCheck = (units) =>
+  units.flatMap(({ unit, extras }) => {
+    const choices = [
+      ...unit.lessons.flatMap((l) => l.questions),
+      ...Object.values(extras).flat(),
+    ].filter((q) => q.type === 'multipleChoice' || q.type === 'imageChoice');
+    return LANGUAGES.flatMap((language) => {
+      const longest = choices.filter((q) => correctIsLongest(q, language));
+      if (100 * longest.length <= MAX_LONGEST_CORRECT_PERCENT * choices.length) return [];
+      const share = Math.round((100 * longest.length) / choices.length);
+      return [
+        `${unit.id} [${language}]: the correct option is the longest in ${longest.length} of ` +
+          `${choices.length} multiple-choice and image questions (${share}%, over ` +
+          `${MAX_LONGEST_CORRECT_PERCENT}%): ${longest.map((q) => q.id).join(', ')}`,
+      ];
+    });
+  });
+
 /** Every check, by what it checks. */
 export const BANK_CHECKS: Readonly<Record<string, BankCheck>> = {
   'lessons in path order': checkLessons,
@@ -436,4 +472,5 @@ export const BANK_CHECKS: Readonly<Record<string, BankCheck>> = {
   'correct answer among the options': checkCorrectAnswer,
   'no placeholder text': checkPlaceholders,
   'prompts and explanations translated': checkTranslated,
+  'correct option not given away by its length': checkLongestCorrect,
 };

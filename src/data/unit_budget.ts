@@ -17,15 +17,19 @@ const understandQuestions: Q[] = [
     [
       t(
         'La liste de ce que tu as déjà acheté',
-        'A list of what you already bought',
-        'Lis sa ou te deja achte',
+        'A list of everything you have already bought',
+        'Lis tout sa ou te deja achte',
       ),
       t(
         "Un plan qui dit à l'avance où ira ton argent",
-        'A plan that says in advance where your money will go',
+        'A plan made in advance of where your money goes',
         'Yon plan ki di davans ki kote lajan ou pral ale',
       ),
-      t('Un prêt accordé par la banque', 'A loan from the bank', 'Yon prè bank la ba ou'),
+      t(
+        'Le relevé de compte que la banque envoie chaque mois',
+        'The account statement your bank sends each month',
+        'Papye bank lan voye ba ou chak mwa sou kont ou a',
+      ),
       t(
         "L'argent mis de côté pour plus tard",
         'Money put aside for later',
@@ -62,7 +66,11 @@ const understandQuestions: Q[] = [
         'Net is gross minus deductions',
         'Nèt la se brit la mwens retni yo',
       ),
-      t("Il n'y a aucune différence", 'There is no difference', 'Pa gen okenn diferans'),
+      t(
+        "Le net, c'est le brut plus les primes",
+        'Net is gross plus bonuses',
+        'Nèt la se brit la plis bonis yo',
+      ),
     ],
     2,
     t(
@@ -74,15 +82,15 @@ const understandQuestions: Q[] = [
   tf(
     'q_bud_role_savoir',
     t(
-      "Un budget sert d'abord à savoir où va ton argent.",
-      "A budget's first job is to show you where your money goes.",
-      'Premye travay yon bidjè se fè ou konnen ki kote lajan ou ale.',
+      "Un budget sert d'abord à décider à l'avance où ira ton argent.",
+      "A budget's first job is to decide in advance where your money will go.",
+      'Premye travay yon bidjè se deside davans ki kote lajan ou pral ale.',
     ),
     true,
     t(
-      'Sans savoir où part chaque gourde, impossible de décider quoi garder, couper ou épargner.',
-      "Without knowing where each gourde goes, you can't decide what to keep, cut or save.",
-      'Si ou pa konnen ki kote chak goud ale, ou pa ka deside sa pou kenbe, sa pou koupe ak sa pou ekonomize.',
+      'Le budget est un plan : tu donnes un rôle à chaque gourde avant de la dépenser. Noter tes dépenses sert ensuite à vérifier que le plan tient.',
+      'A budget is a plan: you give every gourde a job before you spend it. Tracking your spending then checks that the plan holds.',
+      'Bidjè a se yon plan : ou bay chak goud yon wòl anvan ou depanse l. Lè ou note depans ou, sa pèmèt ou verifye si plan an kenbe.',
     ),
   ),
   fill(
@@ -123,7 +131,11 @@ const understandQuestions: Q[] = [
         'Koupe tout anvi ou touswit',
       ),
       t('Ouvrir un compte dans une banque', 'Open a bank account', 'Louvri yon kont labank'),
-      t('Acheter une application payante', 'Buy a paid app', 'Achte yon aplikasyon ki pa gratis'),
+      t(
+        'Télécharger une application de budget',
+        'Download a budgeting app',
+        'Telechaje yon aplikasyon bidjè',
+      ),
     ],
     0,
     t(
@@ -136,8 +148,12 @@ const understandQuestions: Q[] = [
     'q_bud_identifier_besoin',
     t('Lequel est un besoin ?', 'Which one is a need?', 'Kilès ki yon bezwen?'),
     [
-      t('👟 Des baskets de marque', '👟 Designer sneakers', '👟 Yon pè tenis gwo mak'),
-      t('🍔 Un repas au restaurant', '🍔 A restaurant meal', '🍔 Yon manje nan restoran'),
+      t('👟 Des tennis de marque à la mode', '👟 Designer sneakers', '👟 Yon pè tenis gwo mak'),
+      t(
+        '🍔 Un repas au restaurant pour fêter la paie',
+        '🍔 A restaurant meal to celebrate payday',
+        '🍔 Yon manje nan restoran pou fete jou peman',
+      ),
       t(
         '💊 Les médicaments de ton enfant malade',
         '💊 Medicine for your sick child',
@@ -218,12 +234,9 @@ const understandExtras: Q[] = [
           'Sa ou resevwa apre retni yo',
         ),
       ],
+      [need, t('Dépense indispensable', 'Essential expense', 'Depans ou pa ka evite')],
       [
-        t('Besoin', 'Need', 'Bezwen'),
-        t('Dépense indispensable', 'Essential expense', 'Depans ou pa ka evite'),
-      ],
-      [
-        t('Envie', 'Want', 'Anvi'),
+        want,
         t(
           'Dépense dont tu peux te passer',
           'Expense you can do without',
@@ -270,7 +283,7 @@ const understandExtras: Q[] = [
     [
       t('net', 'net', 'nèt'),
       t('brut', 'gross', 'brit'),
-      t('annuel', 'yearly', 'anyèl'),
+      t('annuel', 'yearly', 'pou ane a'),
       t('total', 'total', 'total'),
     ],
     t(
@@ -282,28 +295,28 @@ const understandExtras: Q[] = [
   fill(
     'qm_budget_1_equilibre',
     t(
-      'Revenu : 15000 HTG. Dépenses et épargne : 15000 HTG. Le solde est de ___ HTG : le budget est équilibré.',
-      'Income: 15000 HTG. Spending and saving: 15000 HTG. The balance is ___ HTG: the budget is balanced.',
-      'Revni : 15000 HTG. Depans ak ekonomi : 15000 HTG. Balans lan se ___ HTG : bidjè a ekilibre.',
+      'Revenu : 15 000 HTG. Dépenses et épargne : 15 000 HTG. Le solde est de ___ HTG : le budget est équilibré.',
+      'Income: 15,000 HTG. Spending and saving: 15,000 HTG. The balance is ___ HTG: the budget is balanced.',
+      'Revni : 15 000 HTG. Depans ak ekonomi : 15 000 HTG. Balans lan se ___ HTG : bidjè a ekilibre.',
     ),
     [
       t('0', '0', '0'),
-      t('15000', '15000', '15000'),
-      t('30000', '30000', '30000'),
-      t('7500', '7500', '7500'),
+      t('15 000', '15,000', '15 000'),
+      t('30 000', '30,000', '30 000'),
+      t('7 500', '7,500', '7 500'),
     ],
     t(
-      "15000 − 15000 = 0 : chaque gourde a reçu un rôle, épargne comprise. C'est un budget équilibré.",
-      '15000 − 15000 = 0: every gourde has a job, savings included. That is a balanced budget.',
-      '15000 − 15000 = 0 : chak goud gen yon wòl, ekonomi an ladan l tou. Se yon bidjè ki ekilibre.',
+      "15 000 − 15 000 = 0 : chaque gourde a reçu un rôle, épargne comprise. C'est un budget équilibré.",
+      '15,000 − 15,000 = 0: every gourde has a job, savings included. That is a balanced budget.',
+      '15 000 − 15 000 = 0 : chak goud gen yon wòl, ekonomi an ladan l tou. Se yon bidjè ki ekilibre.',
     ),
   ),
   swipe(
     'qm_budget_1_deficit_envies',
     t(
-      'Ce mois-ci, tes dépenses dépassent ton revenu de 2000 HTG. Que fais-tu ?',
-      'This month your spending is 2000 HTG over your income. What do you do?',
-      'Mwa sa a, depans ou depase revni ou ak 2000 HTG. Kisa ou fè?',
+      'Ce mois-ci, tes dépenses dépassent ton revenu de 2 000 HTG. Que fais-tu ?',
+      'This month your spending is 2,000 HTG over your income. What do you do?',
+      'Mwa sa a, depans ou depase revni ou ak 2 000 HTG. Kisa ou fè?',
     ),
     [
       t(
@@ -358,8 +371,8 @@ const understandExtras: Q[] = [
       ),
       t(
         'Oui, encore plus pour tenir les mois creux',
-        'Yes, even more so to get through lean months',
-        'Wi, li pi itil toujou pou pase mwa ki fèb yo',
+        'Yes, even more, to cover lean months',
+        'Wi, sitou pou pase mwa ki fèb yo',
       ),
       t(
         'Oui, mais seulement avec un compte en banque',
@@ -377,20 +390,20 @@ const understandExtras: Q[] = [
   fill(
     'qm_budget_1_brut_net_ex',
     t(
-      'Salaire brut : 25000 HTG. Retenues : 2500 HTG. Salaire net : ___ HTG.',
-      'Gross pay: 25000 HTG. Deductions: 2500 HTG. Net pay: ___ HTG.',
-      'Salè brit : 25000 HTG. Retni : 2500 HTG. Salè nèt : ___ HTG.',
+      'Salaire brut : 25 000 HTG. Retenues : 2 500 HTG. Salaire net : ___ HTG.',
+      'Gross pay: 25,000 HTG. Deductions: 2,500 HTG. Net pay: ___ HTG.',
+      'Salè brit : 25 000 HTG. Retni : 2 500 HTG. Salè nèt : ___ HTG.',
     ),
     [
-      t('22500', '22500', '22500'),
-      t('27500', '27500', '27500'),
-      t('25000', '25000', '25000'),
-      t('2500', '2500', '2500'),
+      t('22 500', '22,500', '22 500'),
+      t('27 500', '27,500', '27 500'),
+      t('25 000', '25,000', '25 000'),
+      t('2 500', '2,500', '2 500'),
     ],
     t(
-      "Net = brut − retenues : 25000 − 2500 = 22500 HTG. C'est ce montant qui sert de base au budget.",
-      'Net = gross − deductions: 25000 − 2500 = 22500 HTG. That is the amount to budget with.',
-      'Nèt = brit − retni : 25000 − 2500 = 22500 HTG. Se montan sa a ki baz bidjè a.',
+      "Net = brut − retenues : 25 000 − 2 500 = 22 500 HTG. C'est ce montant qui sert de base au budget.",
+      'Net = gross − deductions: 25,000 − 2,500 = 22,500 HTG. That is the amount to budget with.',
+      'Nèt = brit − retni : 25 000 − 2 500 = 22 500 HTG. Se montan sa a ki baz bidjè a.',
     ),
   ),
   tf(
@@ -448,49 +461,49 @@ const understandExtras: Q[] = [
     [
       [
         t(
-          'Revenu 12000 HTG, dépenses 10000 HTG',
-          'Income 12000 HTG, spending 10000 HTG',
-          'Revni 12000 HTG, depans 10000 HTG',
+          'Revenu 12 000 HTG, dépenses 10 000 HTG',
+          'Income 12,000 HTG, spending 10,000 HTG',
+          'Revni 12 000 HTG, depans 10 000 HTG',
         ),
         t('Solde positif', 'Positive balance', 'Balans pozitif'),
       ],
       [
         t(
-          'Revenu 8000 HTG, dépenses 9500 HTG',
-          'Income 8000 HTG, spending 9500 HTG',
-          'Revni 8000 HTG, depans 9500 HTG',
+          'Revenu 8 000 HTG, dépenses 9 500 HTG',
+          'Income 8,000 HTG, spending 9,500 HTG',
+          'Revni 8 000 HTG, depans 9 500 HTG',
         ),
         t('Solde négatif', 'Negative balance', 'Balans negatif'),
       ],
       [
         t(
-          'Revenu 20000 HTG, dépenses 18500 HTG',
-          'Income 20000 HTG, spending 18500 HTG',
-          'Revni 20000 HTG, depans 18500 HTG',
+          'Revenu 20 000 HTG, dépenses 18 500 HTG',
+          'Income 20,000 HTG, spending 18,500 HTG',
+          'Revni 20 000 HTG, depans 18 500 HTG',
         ),
         t('Solde positif', 'Positive balance', 'Balans pozitif'),
       ],
       [
         t(
-          'Revenu 15000 HTG, dépenses 16000 HTG',
-          'Income 15000 HTG, spending 16000 HTG',
-          'Revni 15000 HTG, depans 16000 HTG',
+          'Revenu 15 000 HTG, dépenses 16 000 HTG',
+          'Income 15,000 HTG, spending 16,000 HTG',
+          'Revni 15 000 HTG, depans 16 000 HTG',
         ),
         t('Solde négatif', 'Negative balance', 'Balans negatif'),
       ],
       [
         t(
-          'Revenu 6000 HTG, dépenses 5000 HTG',
-          'Income 6000 HTG, spending 5000 HTG',
-          'Revni 6000 HTG, depans 5000 HTG',
+          'Revenu 6 000 HTG, dépenses 5 000 HTG',
+          'Income 6,000 HTG, spending 5,000 HTG',
+          'Revni 6 000 HTG, depans 5 000 HTG',
         ),
         t('Solde positif', 'Positive balance', 'Balans pozitif'),
       ],
       [
         t(
-          'Revenu 10000 HTG, dépenses 10500 HTG',
-          'Income 10000 HTG, spending 10500 HTG',
-          'Revni 10000 HTG, depans 10500 HTG',
+          'Revenu 10 000 HTG, dépenses 10 500 HTG',
+          'Income 10,000 HTG, spending 10,500 HTG',
+          'Revni 10 000 HTG, depans 10 500 HTG',
         ),
         t('Solde négatif', 'Negative balance', 'Balans negatif'),
       ],
@@ -585,21 +598,21 @@ const splitQuestions: Q[] = [
   mc(
     'q_bud_503020_calcul',
     t(
-      "Revenu net : 20000 HTG. Avec la règle 50/30/20, combien pour l'épargne ?",
-      'Net income: 20000 HTG. With the 50/30/20 rule, how much goes to savings?',
-      'Revni nèt : 20000 HTG. Ak règ 50/30/20 la, konbyen pou ekonomi?',
+      "Revenu net : 20 000 HTG. Avec la règle 50/30/20, combien pour l'épargne ?",
+      'Net income: 20,000 HTG. With the 50/30/20 rule, how much goes to savings?',
+      'Revni nèt : 20 000 HTG. Ak règ 50/30/20 la, konbyen pou ekonomi?',
     ),
     [
-      t('2000 HTG', '2000 HTG', '2000 HTG'),
-      t('4000 HTG', '4000 HTG', '4000 HTG'),
-      t('6000 HTG', '6000 HTG', '6000 HTG'),
-      t('10000 HTG', '10000 HTG', '10000 HTG'),
+      t('2 000 HTG', '2,000 HTG', '2 000 HTG'),
+      t('4 000 HTG', '4,000 HTG', '4 000 HTG'),
+      t('6 000 HTG', '6,000 HTG', '6 000 HTG'),
+      t('10 000 HTG', '10,000 HTG', '10 000 HTG'),
     ],
     1,
     t(
-      '20 % de 20000 HTG = 4000 HTG. Les besoins reçoivent 10000 HTG et les envies 6000 HTG.',
-      '20% of 20000 HTG = 4000 HTG. Needs get 10000 HTG and wants 6000 HTG.',
-      '20 % nan 20000 HTG = 4000 HTG. Bezwen yo resevwa 10000 HTG, anvi yo 6000 HTG.',
+      '20 % de 20 000 HTG = 4 000 HTG. Les besoins reçoivent 10 000 HTG et les envies 6 000 HTG.',
+      '20% of 20,000 HTG = 4,000 HTG. Needs get 10,000 HTG and wants 6,000 HTG.',
+      '20 % nan 20 000 HTG = 4 000 HTG. Bezwen yo resevwa 10 000 HTG, anvi yo 6 000 HTG.',
     ),
   ),
   mc(
@@ -764,39 +777,39 @@ const splitExtras: Q[] = [
   fill(
     'qm_budget_2_calcul_besoins',
     t(
-      'Revenu net : 30000 HTG. Avec 50/30/20, les besoins reçoivent ___ HTG.',
-      'Net income: 30000 HTG. With 50/30/20, needs get ___ HTG.',
-      'Revni nèt : 30000 HTG. Ak 50/30/20, bezwen yo resevwa ___ HTG.',
+      'Revenu net : 30 000 HTG. Avec 50/30/20, les besoins reçoivent ___ HTG.',
+      'Net income: 30,000 HTG. With 50/30/20, needs get ___ HTG.',
+      'Revni nèt : 30 000 HTG. Ak 50/30/20, bezwen yo resevwa ___ HTG.',
     ),
     [
-      t('15000', '15000', '15000'),
-      t('9000', '9000', '9000'),
-      t('6000', '6000', '6000'),
-      t('20000', '20000', '20000'),
+      t('15 000', '15,000', '15 000'),
+      t('9 000', '9,000', '9 000'),
+      t('6 000', '6,000', '6 000'),
+      t('20 000', '20,000', '20 000'),
     ],
     t(
-      "50 % de 30000 HTG = 15000 HTG. Il reste 9000 HTG pour les envies et 6000 HTG pour l'épargne.",
-      '50% of 30000 HTG = 15000 HTG. That leaves 9000 HTG for wants and 6000 HTG for savings.',
-      '50 % nan 30000 HTG = 15000 HTG. Sa kite 9000 HTG pou anvi ak 6000 HTG pou ekonomi.',
+      "50 % de 30 000 HTG = 15 000 HTG. Il reste 9 000 HTG pour les envies et 6 000 HTG pour l'épargne.",
+      '50% of 30,000 HTG = 15,000 HTG. That leaves 9,000 HTG for wants and 6,000 HTG for savings.',
+      '50 % nan 30 000 HTG = 15 000 HTG. Sa kite 9 000 HTG pou anvi ak 6 000 HTG pou ekonomi.',
     ),
   ),
   fill(
     'qm_budget_2_calcul_envies',
     t(
-      'Revenu net : 15000 HTG. Les envies (30 %) reçoivent ___ HTG.',
-      'Net income: 15000 HTG. Wants (30%) get ___ HTG.',
-      'Revni nèt : 15000 HTG. Anvi yo (30 %) resevwa ___ HTG.',
+      'Revenu net : 15 000 HTG. Les envies (30 %) reçoivent ___ HTG.',
+      'Net income: 15,000 HTG. Wants (30%) get ___ HTG.',
+      'Revni nèt : 15 000 HTG. Anvi yo (30 %) resevwa ___ HTG.',
     ),
     [
-      t('4500', '4500', '4500'),
-      t('3000', '3000', '3000'),
-      t('7500', '7500', '7500'),
-      t('5000', '5000', '5000'),
+      t('4 500', '4,500', '4 500'),
+      t('3 000', '3,000', '3 000'),
+      t('7 500', '7,500', '7 500'),
+      t('5 000', '5,000', '5 000'),
     ],
     t(
-      "30 % de 15000 HTG : 15000 ÷ 10 × 3 = 4500 HTG. Au-delà, les plaisirs mordent sur les besoins ou l'épargne.",
-      '30% of 15000 HTG: 15000 ÷ 10 × 3 = 4500 HTG. Spend more and treats eat into needs or savings.',
-      '30 % nan 15000 HTG : 15000 ÷ 10 × 3 = 4500 HTG. Si ou depanse plis, plezi yo ap manje nan bezwen oswa ekonomi.',
+      "30 % de 15 000 HTG : 15 000 ÷ 10 × 3 = 4 500 HTG. Au-delà, les plaisirs mordent sur les besoins ou l'épargne.",
+      '30% of 15,000 HTG: 15,000 ÷ 10 × 3 = 4,500 HTG. Spend more and treats eat into needs or savings.',
+      '30 % nan 15 000 HTG : 15 000 ÷ 10 × 3 = 4 500 HTG. Si ou depanse plis, plezi yo ap manje nan bezwen oswa ekonomi.',
     ),
   ),
   bucket(
@@ -824,7 +837,7 @@ const splitExtras: Q[] = [
         want,
       ],
       [t("Des chaussures pour l'école", 'Shoes for school', 'Soulye pou lekòl'), need],
-      [t('Des baskets de grande marque', 'Big-brand sneakers', 'Tenis gwo mak'), want],
+      [t('Des tennis de grande marque', 'Big-brand sneakers', 'Tenis gwo mak'), want],
       [t('Un repas cuisiné à la maison', 'A meal cooked at home', 'Yon manje kwit lakay'), need],
       [t('Un repas au restaurant', 'A restaurant meal', 'Yon manje nan restoran'), want],
     ],
@@ -837,21 +850,21 @@ const splitExtras: Q[] = [
   mc(
     'qm_budget_2_adapt_7010',
     t(
-      'Revenu net : 20000 HTG. Avec la version 70/20/10, combien pour les besoins ?',
-      'Net income: 20000 HTG. With the 70/20/10 version, how much for needs?',
-      'Revni nèt : 20000 HTG. Ak vèsyon 70/20/10 la, konbyen pou bezwen?',
+      'Revenu net : 20 000 HTG. Avec la version 70/20/10, combien pour les besoins ?',
+      'Net income: 20,000 HTG. With the 70/20/10 version, how much for needs?',
+      'Revni nèt : 20 000 HTG. Ak vèsyon 70/20/10 la, konbyen pou bezwen?',
     ),
     [
-      t('10000 HTG', '10000 HTG', '10000 HTG'),
-      t('4000 HTG', '4000 HTG', '4000 HTG'),
-      t('14000 HTG', '14000 HTG', '14000 HTG'),
-      t('16000 HTG', '16000 HTG', '16000 HTG'),
+      t('10 000 HTG', '10,000 HTG', '10 000 HTG'),
+      t('4 000 HTG', '4,000 HTG', '4 000 HTG'),
+      t('14 000 HTG', '14,000 HTG', '14 000 HTG'),
+      t('16 000 HTG', '16,000 HTG', '16 000 HTG'),
     ],
     2,
     t(
-      "70 % de 20000 HTG = 14000 HTG pour les besoins ; 4000 HTG (20 %) vont aux envies et 2000 HTG (10 %) à l'épargne.",
-      '70% of 20000 HTG = 14000 HTG for needs; 4000 HTG (20%) goes to wants and 2000 HTG (10%) to savings.',
-      '70 % nan 20000 HTG = 14000 HTG pou bezwen ; 4000 HTG (20 %) ale nan anvi, 2000 HTG (10 %) nan ekonomi.',
+      "70 % de 20 000 HTG = 14 000 HTG pour les besoins ; 4 000 HTG (20 %) vont aux envies et 2 000 HTG (10 %) à l'épargne.",
+      '70% of 20,000 HTG = 14,000 HTG for needs; 4,000 HTG (20%) goes to wants and 2,000 HTG (10%) to savings.',
+      '70 % nan 20 000 HTG = 14 000 HTG pou bezwen ; 4 000 HTG (20 %) ale nan anvi, 2 000 HTG (10 %) nan ekonomi.',
     ),
   ),
   tf(
@@ -920,29 +933,29 @@ const splitExtras: Q[] = [
   mc(
     'qm_budget_2_annuelles',
     t(
-      'La rentrée scolaire coûte 24000 HTG par an. Combien prévoir chaque mois ?',
-      'Back to school costs 24000 HTG a year. How much should you set aside each month?',
-      'Rantre lekòl koute 24000 HTG pa ane. Konbyen pou mete sou kote chak mwa?',
+      'La rentrée scolaire coûte 24 000 HTG par an. Combien prévoir chaque mois ?',
+      'Back to school costs 24,000 HTG a year. How much should you set aside each month?',
+      'Rantre lekòl koute 24 000 HTG pa ane. Konbyen pou mete sou kote chak mwa?',
     ),
     [
-      t('1000 HTG', '1000 HTG', '1000 HTG'),
-      t('2400 HTG', '2400 HTG', '2400 HTG'),
-      t('4000 HTG', '4000 HTG', '4000 HTG'),
-      t('2000 HTG', '2000 HTG', '2000 HTG'),
+      t('1 000 HTG', '1,000 HTG', '1 000 HTG'),
+      t('2 400 HTG', '2,400 HTG', '2 400 HTG'),
+      t('4 000 HTG', '4,000 HTG', '4 000 HTG'),
+      t('2 000 HTG', '2,000 HTG', '2 000 HTG'),
     ],
     3,
     t(
-      '24000 ÷ 12 = 2000 HTG par mois. Mettre les dépenses annuelles dans les besoins évite le choc de septembre.',
-      '24000 ÷ 12 = 2000 HTG a month. Putting yearly costs into your needs avoids the September shock.',
-      '24000 ÷ 12 = 2000 HTG pa mwa. Lè ou mete depans chak ane yo nan bezwen ou, ou evite chòk mwa septanm nan.',
+      '24 000 ÷ 12 = 2 000 HTG par mois. Mettre les dépenses annuelles dans les besoins évite le choc de septembre.',
+      '24,000 ÷ 12 = 2,000 HTG a month. Putting yearly costs into your needs avoids the September shock.',
+      '24 000 ÷ 12 = 2 000 HTG pa mwa. Lè ou mete depans chak ane yo nan bezwen ou, ou evite chòk mwa septanm nan.',
     ),
   ),
   bucket(
     'qm_budget_2_bucket_apply',
     t(
-      'Fedna gagne 20000 HTG par mois. Dans quelle part va chacun de ses paiements ?',
-      'Fedna earns 20000 HTG a month. Which share does each of her payments go in?',
-      'Fedna touche 20000 HTG pa mwa. Nan ki pati chak peman li fè ale?',
+      'Fedna gagne 20 000 HTG par mois. Dans quelle part va chacun de ses paiements ?',
+      'Fedna earns 20,000 HTG a month. Which share does each of her payments go in?',
+      'Fedna touche 20 000 HTG pa mwa. Nan ki pati chak peman li fè ale?',
     ),
     [
       [t('Le loyer', 'Rent', 'Lwaye a'), t('Besoins (50 %)', 'Needs (50%)', 'Bezwen (50 %)')],
@@ -997,17 +1010,17 @@ const trackQuestions: Q[] = [
         'To see where your money really goes',
         'Pou wè ki kote lajan ou ale vrèman',
       ),
-      t("Parce que la banque l'exige", 'Because the bank requires it', 'Paske bank lan egzije sa'),
       t(
-        "Pour gagner plus d'argent automatiquement",
-        'To earn more money automatically',
-        'Pou touche plis lajan otomatikman',
+        'Pour obtenir un prêt à la banque',
+        'To get a loan from the bank',
+        'Pou jwenn yon prè labank',
       ),
       t(
-        'Pour pouvoir dépenser sans limite',
-        'So you can spend without limits',
-        'Pou ou ka depanse san limit',
+        'Parce que noter remplace le budget',
+        'Because tracking replaces a budget',
+        'Paske note ranplase bidjè a',
       ),
+      t("Pour payer moins d'impôts", 'To pay less tax', 'Pou peye mwens taks'),
     ],
     0,
     t(
@@ -1030,18 +1043,18 @@ const trackQuestions: Q[] = [
         'Tout lajan mwa a antre nan yon sèl anvlòp',
       ),
       t(
-        'On dépense, puis on remplit les enveloppes',
-        'You spend first, then fill the envelopes',
-        'Ou depanse anvan, epi ou plen anvlòp yo',
+        "On dépense d'abord, puis on range le reste en enveloppes",
+        "You spend first, then put what's left in envelopes",
+        'Ou depanse anvan, epi ou mete rès la nan anvlòp',
       ),
       t(
-        'On envoie son argent à la famille par enveloppe',
-        'You send money to family in envelopes',
-        'Ou voye lajan bay fanmi nan anvlòp',
+        "On prend dans une autre enveloppe quand l'une est vide",
+        'When one is empty, you take from another',
+        'Lè youn vid, ou pran nan yon lòt anvlòp',
       ),
       t(
-        "Chaque poste a son enveloppe d'espèces à ne pas dépasser",
-        "Each category gets a cash envelope you can't go over",
+        'Chaque poste a son enveloppe, à ne pas dépasser',
+        "Each category has an envelope you can't go over",
         'Chak pòs gen anvlòp kach pa l, ou pa depase l',
       ),
     ],
@@ -1061,9 +1074,9 @@ const trackQuestions: Q[] = [
     ),
     true,
     t(
-      "Un pâté à 50 HTG par jour, c'est 1500 HTG en 30 jours, sans qu'on le sente passer. Les petites fuites s'additionnent.",
-      'A 50 HTG patty a day is 1500 HTG in 30 days, and you hardly notice it. Small leaks add up.',
-      'Yon pate 50 HTG chak jou fè 1500 HTG nan 30 jou, san ou pa santi l. Ti fwit yo vin fè yon gwo kòb.',
+      "Un pâté à 50 HTG par jour, c'est 1 500 HTG en 30 jours, sans qu'on le sente passer. Les petites fuites s'additionnent.",
+      'A 50 HTG patty a day is 1,500 HTG in 30 days, and you hardly notice it. Small leaks add up.',
+      'Yon pate 50 HTG chak jou fè 1 500 HTG nan 30 jou, san ou pa santi l. Ti fwit yo vin fè yon gwo kòb.',
     ),
   ),
   fill(
@@ -1074,15 +1087,15 @@ const trackQuestions: Q[] = [
       '150 HTG pa jou pandan 30 jou fè ___ HTG.',
     ),
     [
-      t('4500', '4500', '4500'),
-      t('1500', '1500', '1500'),
-      t('3000', '3000', '3000'),
-      t('45000', '45000', '45000'),
+      t('4 500', '4,500', '4 500'),
+      t('1 500', '1,500', '1 500'),
+      t('3 000', '3,000', '3 000'),
+      t('45 000', '45,000', '45 000'),
     ],
     t(
-      '150 × 30 = 4500 HTG par mois, et plus de 54000 HTG par an : un petit montant quotidien pèse lourd.',
-      '150 × 30 = 4500 HTG a month, and over 54000 HTG a year: a small daily amount weighs a lot.',
-      '150 × 30 = 4500 HTG pa mwa, e plis pase 54000 HTG pa ane : yon ti kòb chak jou vin lou.',
+      '150 × 30 = 4 500 HTG par mois, et plus de 54 000 HTG par an : un petit montant quotidien pèse lourd.',
+      '150 × 30 = 4,500 HTG a month, and over 54,000 HTG a year: a small daily amount weighs a lot.',
+      '150 × 30 = 4 500 HTG pa mwa, e plis pase 54 000 HTG pa ane : yon ti kòb chak jou vin lou.',
     ),
   ),
   mc(
@@ -1095,7 +1108,7 @@ const trackQuestions: Q[] = [
     [
       t('Loisirs', 'Leisure', 'Lwazi'),
       t('Transport', 'Transport', 'Transpò'),
-      t('Épargne', 'Savings', 'Ekonomi'),
+      t('Dépenses personnelles', 'Personal spending', 'Depans pèsonèl'),
       t('Cadeaux', 'Gifts', 'Kado'),
     ],
     1,
@@ -1113,10 +1126,10 @@ const trackQuestions: Q[] = [
       'Chak konbyen tan li pi bon pou note depans ou?',
     ),
     [
-      t('Une fois par an', 'Once a year', 'Yon fwa pa ane'),
+      t('Une fois par mois, de mémoire', 'Once a month, from memory', 'Yon fwa pa mwa, sou memwa'),
       t(
         'Seulement quand il ne reste plus rien',
-        'Only when nothing is left',
+        'Only when there is nothing left',
         'Sèlman lè pa gen anyen ki rete',
       ),
       t(
@@ -1146,7 +1159,7 @@ const trackExtras: Q[] = [
     [
       t('Noter chaque dépense', 'Record each expense', 'Note chak depans'),
       t('Classer par catégorie', 'Sort by category', 'Klase pa kategori'),
-      t('Faire le total du mois', 'Add up the month', 'Fè total mwa a'),
+      t('Additionner chaque catégorie', 'Add up each category', 'Fè total chak kategori'),
       t(
         'Comparer au budget prévu',
         'Compare with the planned budget',
@@ -1154,9 +1167,9 @@ const trackExtras: Q[] = [
       ),
     ],
     t(
-      "On note, on classe, on additionne, puis on compare au plan : c'est là qu'on voit ce qu'il faut ajuster.",
-      'Record, sort, add up, then compare with the plan: that is where you see what to adjust.',
-      'Note, klase, adisyone, epi konpare ak plan an : se la ou wè sa pou ajiste.',
+      "On note, on classe, on additionne chaque catégorie, puis on compare au plan : c'est là qu'on voit ce qu'il faut ajuster.",
+      'Record, sort, add up each category, then compare with the plan: that is where you see what to adjust.',
+      'Note, klase, fè total chak kategori, epi konpare ak plan an : se la ou wè sa pou ajiste.',
     ),
   ),
   bucket(
@@ -1245,7 +1258,7 @@ const trackExtras: Q[] = [
     'qx_bud3_fill_envelope',
     t(
       "Enveloppes : quand l'enveloppe « sorties » est vide, les sorties ___ jusqu'au mois prochain.",
-      "Envelopes: when the 'outings' envelope is empty, outings ___ until next month.",
+      'Envelopes: when the "outings" envelope is empty, outings ___ until next month.',
       'Anvlòp : lè anvlòp « sòti » a vid, sòti yo ___ jiskaske lòt mwa.',
     ),
     [
@@ -1268,15 +1281,15 @@ const trackExtras: Q[] = [
       'Yon ji 100 HTG chak jou fè ___ HTG sou yon ane 365 jou.',
     ),
     [
-      t('36500', '36500', '36500'),
-      t('3650', '3650', '3650'),
-      t('3000', '3000', '3000'),
-      t('12000', '12000', '12000'),
+      t('36 500', '36,500', '36 500'),
+      t('3 650', '3,650', '3 650'),
+      t('3 000', '3,000', '3 000'),
+      t('12 000', '12,000', '12 000'),
     ],
     t(
-      "100 × 365 = 36500 HTG : de quoi payer plusieurs mois d'écolage. Une petite fuite devient une grosse somme sur un an.",
-      '100 × 365 = 36500 HTG: enough for several months of school fees. A small leak becomes a large sum over a year.',
-      '100 × 365 = 36500 HTG : ase pou peye plizyè mwa lekòl. Yon ti fwit vin tounen yon gwo kòb sou yon ane.',
+      "100 × 365 = 36 500 HTG : de quoi payer plusieurs mois d'écolage. Une petite fuite devient une grosse somme sur un an.",
+      '100 × 365 = 36,500 HTG: enough for several months of school fees. A small leak becomes a large sum over a year.',
+      '100 × 365 = 36 500 HTG : ase pou peye plizyè mwa lekòl. Yon ti fwit vin tounen yon gwo kòb sou yon ane.',
     ),
   ),
   tf(
@@ -1316,13 +1329,13 @@ const trackExtras: Q[] = [
     t(
       'À la fin du mois, compare le total de tes dépenses à ton revenu ___, celui que tu reçois vraiment.',
       'At month-end, compare your total spending with your ___ income, the one you really receive.',
-      'Nan fen mwa a, konpare total depans ou ak revni ___ ou, sa ou resevwa vrèman an.',
+      'Nan fen mwa a, konpare total depans ou ak ___, sa ou resevwa vrèman an.',
     ),
     [
-      t('net', 'net', 'nèt'),
-      t('brut', 'gross', 'brit'),
-      t('annuel', 'yearly', 'anyèl'),
-      t('moyen', 'average', 'mwayen'),
+      t('net', 'net', 'revni nèt ou'),
+      t('brut', 'gross', 'revni brit ou'),
+      t('annuel', 'yearly', 'revni ou pou ane a'),
+      t('moyen', 'average', 'revni mwayen ou'),
     ],
     t(
       "Seul le revenu net est vraiment disponible. Comparer tes dépenses au brut te ferait croire que tu as plus d'argent que tu n'en as.",
@@ -1388,8 +1401,16 @@ const trackExtras: Q[] = [
     ),
     [
       t('🏠 Le loyer du mois', "🏠 The month's rent", '🏠 Lwaye mwa a'),
-      t('💊 Les médicaments prescrits', '💊 Prescribed medicine', '💊 Medikaman doktè preskri'),
-      t("📚 Les livres de l'école", '📚 School books', '📚 Liv lekòl yo'),
+      t(
+        '💊 Les médicaments prescrits',
+        '💊 Prescribed medicine',
+        '💊 Medikaman doktè a preskri pou ou',
+      ),
+      t(
+        "📚 Les livres de l'école de tes enfants",
+        "📚 Your children's school books",
+        '📚 Liv lekòl yo',
+      ),
       t(
         '🥤 Un soda acheté chaque jour',
         '🥤 A soda bought every day',
@@ -1398,9 +1419,9 @@ const trackExtras: Q[] = [
     ],
     3,
     t(
-      'Le soda quotidien semble anodin, mais 75 HTG par jour font 2250 HTG par mois. Les autres sont des dépenses nécessaires.',
-      'A daily soda seems harmless, but 75 HTG a day is 2250 HTG a month. The others are necessary expenses.',
-      'Kola chak jou a sanble pa anyen, men 75 HTG pa jou fè 2250 HTG pa mwa. Lòt yo se depans ki nesesè.',
+      'Le soda quotidien semble anodin, mais 75 HTG par jour font 2 250 HTG par mois. Les autres sont des dépenses nécessaires.',
+      'A daily soda seems harmless, but 75 HTG a day is 2,250 HTG a month. The others are necessary expenses.',
+      'Kola chak jou a sanble pa anyen, men 75 HTG pa jou fè 2 250 HTG pa mwa. Lòt yo se depans ki nesesè.',
     ),
   ),
   match(
@@ -1580,9 +1601,9 @@ const balanceQuestions: Q[] = [
         'Lè revni ou depase depans ou',
       ),
       t(
-        "Quand tu reçois un transfert de l'étranger",
-        'When you get a remittance from abroad',
-        'Lè ou resevwa yon transfè lòt bò dlo',
+        'Quand ton épargne du mois est à zéro',
+        'When you saved nothing this month',
+        'Lè ou pa ekonomize anyen nan mwa a',
       ),
       t(
         'Quand tes dépenses dépassent tes revenus',
@@ -1600,20 +1621,20 @@ const balanceQuestions: Q[] = [
   fill(
     'q_bud_surplus',
     t(
-      'Revenu : 20000 HTG. Dépenses : 17500 HTG. Ton surplus est de ___ HTG.',
-      'Income: 20000 HTG. Spending: 17500 HTG. Your surplus is ___ HTG.',
-      'Revni : 20000 HTG. Depans : 17500 HTG. Sipli ou se ___ HTG.',
+      'Revenu : 20 000 HTG. Dépenses : 17 500 HTG. Ton surplus est de ___ HTG.',
+      'Income: 20,000 HTG. Spending: 17,500 HTG. Your surplus is ___ HTG.',
+      'Revni : 20 000 HTG. Depans : 17 500 HTG. Sipli ou se ___ HTG.',
     ),
     [
-      t('2500', '2500', '2500'),
-      t('3500', '3500', '3500'),
-      t('17500', '17500', '17500'),
-      t('37500', '37500', '37500'),
+      t('2 500', '2,500', '2 500'),
+      t('3 500', '3,500', '3 500'),
+      t('17 500', '17,500', '17 500'),
+      t('37 500', '37,500', '37 500'),
     ],
     t(
-      "20000 − 17500 = 2500 HTG. Donne un rôle à ce surplus : épargne, fonds d'urgence ou remboursement d'une dette.",
-      '20000 − 17500 = 2500 HTG. Give the surplus a job: savings, emergency fund or paying down a debt.',
-      '20000 − 17500 = 2500 HTG. Bay sipli a yon wòl : ekonomi, fon ijans oswa peye yon dèt.',
+      "20 000 − 17 500 = 2 500 HTG. Donne un rôle à ce surplus : épargne, fonds d'urgence ou remboursement d'une dette.",
+      '20,000 − 17,500 = 2,500 HTG. Give the surplus a job: savings, emergency fund or paying down a debt.',
+      '20 000 − 17 500 = 2 500 HTG. Bay sipli a yon wòl : ekonomi, fon ijans oswa peye yon dèt.',
     ),
   ),
   tf(
@@ -1626,16 +1647,16 @@ const balanceQuestions: Q[] = [
     true,
     t(
       'Un budget équilibré à la gourde près passe dans le rouge au premier imprévu (moto-taxi plus cher, médicament). Une ligne « imprévus » de quelques centaines de gourdes suffit souvent.',
-      "A budget balanced to the last gourde goes into the red at the first surprise (a pricier ride, medicine). A 'surprises' line of a few hundred gourdes is often enough.",
+      'A budget balanced to the last gourde goes into the red at the first surprise (a pricier ride, medicine). A "surprises" line of a few hundred gourdes is often enough.',
       'Yon bidjè ki ekilibre goud pou goud tonbe nan wouj depi premye bagay ou pa t prevwa (moto ki pi chè, medikaman). Yon liy « enprevi » kèk santèn goud souvan ase.',
     ),
   ),
   mc(
     'q_bud_combler_deficit',
     t(
-      'Il te manque 2000 HTG ce mois-ci. Quelle est la meilleure première action ?',
-      'You are 2000 HTG short this month. What is the best first move?',
-      'Ou manke 2000 HTG mwa sa a. Ki pi bon premye aksyon?',
+      'Il te manque 2 000 HTG ce mois-ci. Quelle est la meilleure première action ?',
+      'You are 2,000 HTG short this month. What is the best first move?',
+      'Ou manke 2 000 HTG mwa sa a. Ki pi bon premye aksyon?',
     ),
     [
       t("Réduire les dépenses d'envies", 'Cut back on wants', 'Koupe nan depans anvi yo'),
@@ -1677,17 +1698,25 @@ const balanceQuestions: Q[] = [
     ),
     [
       t(
-        'Recopier le même budget sans regarder',
-        'Copy the same budget without looking',
-        'Rekopye menm bidjè a san gade',
+        'Reprendre le même budget tel quel',
+        'Reuse the same budget as it is',
+        'Reprann menm bidjè a jan l ye a',
       ),
       t(
         'Comparer le prévu au réel, puis ajuster',
         'Compare plan with reality, then adjust',
-        'Konpare sa ou te prevwa ak sa ki pase, epi ajiste',
+        'Konpare plan an ak sa ki pase, epi ajiste',
       ),
-      t('Jeter les notes du mois passé', "Throw away last month's notes", 'Jete nòt mwa pase yo'),
-      t('Compter seulement tes revenus', 'Count only your income', 'Konte revni ou sèlman'),
+      t(
+        'Couper toutes les envies, par principe',
+        'Cut every want, as a rule',
+        'Koupe tout anvi, kòm prensip',
+      ),
+      t(
+        'Compter seulement tes revenus du mois',
+        "Count only this month's income",
+        'Konte sèlman revni mwa a',
+      ),
     ],
     1,
     t(
@@ -1746,15 +1775,27 @@ const balanceExtras: Q[] = [
       'Mete etap pou korije yon defisi nan lòd.',
     ),
     [
-      t("Mesurer l'écart exact", 'Measure the exact gap', 'Mezire twou a egzakteman'),
-      t('Réduire les envies', 'Cut back on wants', 'Diminye anvi yo'),
-      t('Renégocier les grosses dépenses', 'Renegotiate big expenses', 'Renegosye gwo depans yo'),
-      t('Chercher un revenu en plus', 'Look for extra income', 'Chèche yon revni an plis'),
+      t(
+        'Additionner les revenus et les dépenses du mois',
+        "Add up the month's income and spending",
+        'Fè total revni ak depans mwa a',
+      ),
+      t("Calculer l'écart à combler", 'Work out the gap to close', 'Kalkile twou a ou dwe bouche'),
+      t(
+        'Choisir des coupes qui couvrent cet écart',
+        'Pick cuts that cover that gap',
+        'Chwazi depans pou koupe ki bouche twou sa a',
+      ),
+      t(
+        "Vérifier le mois suivant que l'écart est comblé",
+        'Check next month that the gap is closed',
+        'Verifye mwa apre a si twou a bouche',
+      ),
     ],
     t(
-      "On mesure d'abord le trou, on coupe le plus facile (les envies), on s'attaque aux gros postes, et on cherche un revenu d'appoint si ça ne suffit pas.",
-      'First measure the gap, cut what is easiest (wants), tackle the big items, and look for side income if that is not enough.',
-      'Ou mezire twou a anvan, ou koupe sa ki pi fasil (anvi yo), ou atake gwo pòs yo, epi ou chèche yon ti revni an plis si sa pa ase.',
+      "On ne corrige que ce qu'on a mesuré : les totaux donnent l'écart, l'écart dit combien couper, et le mois suivant montre si c'est réglé.",
+      'You can only fix what you have measured: the totals give the gap, the gap says how much to cut, and next month shows whether it worked.',
+      'Ou ka korije sèlman sa ou mezire : total yo bay twou a, twou a di konbyen pou koupe, epi mwa apre a montre si sa regle.',
     ),
   ),
   bucket(
@@ -1801,9 +1842,9 @@ const balanceExtras: Q[] = [
   swipe(
     'qx_bud4_swipe_loanshark',
     t(
-      'Il te manque 3000 HTG. Un usurier te propose un prêt à 20 % par mois. Que fais-tu ?',
-      'You are 3000 HTG short. A loan shark offers you a loan at 20% a month. What do you do?',
-      'Ou manke 3000 HTG. Yon izirye ofri w yon prè a 20 % pa mwa. Kisa ou fè?',
+      'Il te manque 3 000 HTG. Un usurier te propose un prêt à 20 % par mois. Que fais-tu ?',
+      'You are 3,000 HTG short. A loan shark offers you a loan at 20% a month. What do you do?',
+      'Ou manke 3 000 HTG. Yon izirye ofri w yon prè a 20 % pa mwa. Kisa ou fè?',
     ),
     [
       t('Accepter le prêt', 'Take the loan', 'Pran prè a'),
@@ -1811,9 +1852,9 @@ const balanceExtras: Q[] = [
     ],
     1,
     t(
-      "À 20 % par mois, 3000 HTG coûtent 600 HTG d'intérêts dès le premier mois, et le déficit revient plus gros. Mieux vaut couper et ajuster.",
-      'At 20% a month, 3000 HTG costs 600 HTG in interest in the first month alone, and the deficit comes back bigger. Cut and adjust instead.',
-      'A 20 % pa mwa, 3000 HTG koute 600 HTG enterè depi premye mwa a, epi defisi a tounen pi gwo. Pito ou koupe epi ajiste.',
+      "À 20 % par mois, 3 000 HTG coûtent 600 HTG d'intérêts dès le premier mois, et le déficit revient plus gros. Mieux vaut couper et ajuster.",
+      'At 20% a month, 3,000 HTG costs 600 HTG in interest in the first month alone, and the deficit comes back bigger. Cut and adjust instead.',
+      'A 20 % pa mwa, 3 000 HTG koute 600 HTG enterè depi premye mwa a, epi defisi a tounen pi gwo. Pito ou koupe epi ajiste.',
     ),
   ),
   fill(
@@ -1871,9 +1912,9 @@ const balanceExtras: Q[] = [
   swipe(
     'qm_budget_b4_swipe_cushion',
     t(
-      'Une réparation imprévue de 4000 HTG tombe ce mois-ci. Que fais-tu ?',
-      'An unexpected 4000 HTG repair comes up this month. What do you do?',
-      'Yon reparasyon 4000 HTG ou pa t prevwa tonbe mwa sa a. Kisa ou fè?',
+      'Une réparation imprévue de 4 000 HTG tombe ce mois-ci. Que fais-tu ?',
+      'An unexpected 4,000 HTG repair comes up this month. What do you do?',
+      'Yon reparasyon 4 000 HTG ou pa t prevwa tonbe mwa sa a. Kisa ou fè?',
     ),
     [
       t(
@@ -1887,7 +1928,7 @@ const balanceExtras: Q[] = [
     t(
       "C'est le rôle du coussin : absorber l'imprévu sans déficit ni dette. Ensuite, on le reconstitue petit à petit.",
       'That is what the cushion is for: absorbing surprises with no deficit and no debt. Then rebuild it bit by bit.',
-      'Se wòl kousen an : absòbe sa ou pa t prevwa san defisi ni dèt. Apre sa, ou rebati l tikras pa tikras.',
+      'Se wòl kousen an : pran chòk sa ou pa t prevwa a san defisi ni dèt. Apre sa, ou rebati l tikras pa tikras.',
     ),
   ),
   img(
@@ -1899,31 +1940,31 @@ const balanceExtras: Q[] = [
     ),
     [
       t(
-        '🏠 Revenu 15000 HTG, dépenses 12000 HTG',
-        '🏠 Income 15000 HTG, spending 12000 HTG',
-        '🏠 Revni 15000 HTG, depans 12000 HTG',
+        '🏠 Revenu 15 000 HTG, dépenses 12 000 HTG',
+        '🏠 Income 15,000 HTG, spending 12,000 HTG',
+        '🏠 Revni 15 000 HTG, depans 12 000 HTG',
       ),
       t(
-        '🛵 Revenu 15000 HTG, dépenses 17000 HTG',
-        '🛵 Income 15000 HTG, spending 17000 HTG',
-        '🛵 Revni 15000 HTG, depans 17000 HTG',
+        '🛵 Revenu 15 000 HTG, dépenses 17 000 HTG',
+        '🛵 Income 15,000 HTG, spending 17,000 HTG',
+        '🛵 Revni 15 000 HTG, depans 17 000 HTG',
       ),
       t(
-        '🏪 Revenu 15000 HTG, dépenses 15000 HTG',
-        '🏪 Income 15000 HTG, spending 15000 HTG',
-        '🏪 Revni 15000 HTG, depans 15000 HTG',
+        '🏪 Revenu 15 000 HTG, dépenses 15 000 HTG',
+        '🏪 Income 15,000 HTG, spending 15,000 HTG',
+        '🏪 Revni 15 000 HTG, depans 15 000 HTG',
       ),
       t(
-        '🌴 Revenu 18000 HTG, dépenses 16000 HTG',
-        '🌴 Income 18000 HTG, spending 16000 HTG',
-        '🌴 Revni 18000 HTG, depans 16000 HTG',
+        '🌴 Revenu 18 000 HTG, dépenses 16 000 HTG',
+        '🌴 Income 18,000 HTG, spending 16,000 HTG',
+        '🌴 Revni 18 000 HTG, depans 16 000 HTG',
       ),
     ],
     1,
     t(
-      "17000 HTG de dépenses pour 15000 HTG de revenu : il manque 2000 HTG. Les autres budgets sont en surplus ou à l'équilibre.",
-      '17000 HTG spent on 15000 HTG of income: 2000 HTG short. The others are in surplus or break even.',
-      '17000 HTG depans pou 15000 HTG revni : li manke 2000 HTG. Lòt bidjè yo an sipli oswa an ekilib.',
+      "17 000 HTG de dépenses pour 15 000 HTG de revenu : il manque 2 000 HTG. Les autres budgets sont en surplus ou à l'équilibre.",
+      '17,000 HTG spent on 15,000 HTG of income: 2,000 HTG short. The others are in surplus or break even.',
+      '17 000 HTG depans pou 15 000 HTG revni : li manke 2 000 HTG. Lòt bidjè yo an sipli oswa an ekilib.',
     ),
   ),
   match(
@@ -1992,9 +2033,9 @@ const balanceExtras: Q[] = [
       ],
       [
         t(
-          'Les ventes moins le prix de la marchandise',
-          'Sales minus the cost of goods',
-          'Lavant mwens pri machandiz la',
+          'Les ventes moins tous les frais du commerce',
+          'Sales minus all the business costs',
+          'Lavant mwens tout frè komès la',
         ),
         net,
       ],
@@ -2008,9 +2049,9 @@ const balanceExtras: Q[] = [
       ],
     ],
     t(
-      "Le brut, c'est avant les retenues ou les frais ; le net, ce qui te reste vraiment. Pour un commerçant, le net est la vente moins le prix de la marchandise.",
-      'Gross is before deductions or costs; net is what you actually keep. For a trader, net is sales minus the cost of goods.',
-      'Brit la se anvan retni oswa frè ; nèt la se sa ki rete pou ou vrèman. Pou yon machann, nèt la se lavant mwens pri machandiz la.',
+      "Le brut, c'est avant les retenues ou les frais ; le net, ce qui te reste vraiment. Pour un commerçant, le net, ce sont les ventes moins la marchandise, le transport, les frais de marché et le loyer.",
+      'Gross is before deductions or costs; net is what you actually keep. For a trader, net is sales minus the goods, transport, market fees and rent.',
+      'Brit la se anvan retni oswa frè ; nèt la se sa ki rete pou ou vrèman. Pou yon machann, nèt la se lavant mwens machandiz la, transpò, frè mache ak lwaye.',
     ),
   ),
   order(
@@ -2023,7 +2064,11 @@ const balanceExtras: Q[] = [
     [
       t('Faire le bilan du mois passé', 'Review last month', 'Fè bilan mwa pase a'),
       t('Repérer les dépenses à couper', 'Spot the expenses to cut', 'Jwenn depans pou koupe yo'),
-      t('Fixer un objectif de surplus', 'Set a surplus target', 'Fikse yon objektif sipli'),
+      t(
+        'Fixer le surplus visé grâce à ces coupes',
+        'Set a surplus target from those cuts',
+        'Fikse sipli ou vize ak koupe sa yo',
+      ),
       t(
         'Vérifier le résultat le mois suivant',
         'Check the result the next month',
@@ -2031,34 +2076,34 @@ const balanceExtras: Q[] = [
       ),
     ],
     t(
-      "On part des chiffres réels, on choisit quoi couper, on se donne un objectif clair, puis on vérifie qu'il est atteint.",
-      'Start from real figures, choose what to cut, set a clear target, then check that you hit it.',
-      'Kòmanse ak chif reyèl yo, chwazi sa pou koupe, fikse yon objektif klè, epi verifye si ou rive.',
+      "On part des chiffres réels, on choisit quoi couper, ces coupes donnent l'objectif de surplus, puis on vérifie qu'il est atteint.",
+      'Start from real figures, choose what to cut, let those cuts set the surplus target, then check that you hit it.',
+      'Kòmanse ak chif reyèl yo, chwazi sa pou koupe, koupe sa yo ba w objektif sipli a, epi verifye si ou rive.',
     ),
   ),
   mc(
     'qm_budget_b4_mc_internet',
     t(
-      "Ton forfait internet coûte 1500 HTG par mois et tu n'en utilises que la moitié. Que faire ?",
-      'Your data plan costs 1500 HTG a month and you use only half of it. What do you do?',
-      'Plan entènèt ou koute 1500 HTG pa mwa epi ou itilize mwatye l sèlman. Kisa pou fè?',
+      "Ton forfait internet coûte 1 500 HTG par mois et tu n'en utilises que la moitié. Que faire ?",
+      'Your data plan costs 1,500 HTG a month and you use only half of it. What do you do?',
+      'Plan entènèt ou koute 1 500 HTG pa mwa epi ou itilize mwatye l sèlman. Kisa pou fè?',
     ),
     [
-      t('Prendre un forfait plus grand', 'Get a bigger plan', 'Pran yon plan ki pi gwo'),
       t(
-        'Garder le forfait sans rien changer',
-        'Keep the plan as it is',
-        'Kenbe plan an jan l ye a',
+        'Garder le forfait, au cas où tu en aurais besoin',
+        'Keep the plan in case you need it one day',
+        'Kenbe plan an, pou si yon jou ou ta bezwen l',
       ),
       t(
-        'Passer à un forfait moins cher',
-        'Switch to a cheaper plan',
-        'Pase sou yon plan ki pi bon mache',
+        'Prendre un forfait illimité pour en profiter',
+        'Get an unlimited plan to make the most of it',
+        'Pran yon plan san limit pou w pwofite',
       ),
+      t('Passer à un forfait moins cher', 'Switch to a cheaper plan', 'Pran yon plan ki mwens chè'),
       t(
-        'Ajouter un 2e forfait de secours',
-        'Add a second backup plan',
-        'Ajoute yon dezyèm plan an rezèv',
+        'Attendre la fin du contrat pour y penser',
+        'Wait until the contract ends to think about it',
+        'Tann kontra a fini anvan w panse a sa',
       ),
     ],
     2,
@@ -2085,20 +2130,20 @@ const balanceExtras: Q[] = [
   fill(
     'qm_budget_b4_fill_annual',
     t(
-      "Une fête de fin d'année à 6000 HTG revient à ___ HTG par mois si tu la prévois sur 12 mois.",
-      'A 6000 HTG year-end celebration comes to ___ HTG a month if you plan it over 12 months.',
-      'Yon fèt fen ane 6000 HTG fè ___ HTG pa mwa si ou prevwa l sou 12 mwa.',
+      "Une fête de fin d'année à 6 000 HTG revient à ___ HTG par mois si tu la prévois sur 12 mois.",
+      'A 6,000 HTG year-end celebration comes to ___ HTG a month if you plan it over 12 months.',
+      'Yon fèt fen ane 6 000 HTG fè ___ HTG pa mwa si ou prevwa l sou 12 mwa.',
     ),
     [
       t('500', '500', '500'),
       t('600', '600', '600'),
-      t('1000', '1000', '1000'),
+      t('1 000', '1,000', '1 000'),
       t('250', '250', '250'),
     ],
     t(
-      '6000 ÷ 12 = 500 HTG par mois. Étaler les grosses dépenses annuelles évite le déficit de décembre.',
-      '6000 ÷ 12 = 500 HTG a month. Spreading big yearly costs avoids a December deficit.',
-      '6000 ÷ 12 = 500 HTG pa mwa. Lè ou separe gwo depans chak ane yo sou 12 mwa, ou evite defisi mwa desanm nan.',
+      '6 000 ÷ 12 = 500 HTG par mois. Étaler les grosses dépenses annuelles évite le déficit de décembre.',
+      '6,000 ÷ 12 = 500 HTG a month. Spreading big yearly costs avoids a December deficit.',
+      '6 000 ÷ 12 = 500 HTG pa mwa. Lè ou separe gwo depans chak ane yo sou 12 mwa, ou evite defisi mwa desanm nan.',
     ),
   ),
   swipe(
@@ -2119,21 +2164,13 @@ const balanceExtras: Q[] = [
   mc(
     'qm_budget_b4_mc_surplus_use',
     t(
-      'Tu as un surplus de 3000 HTG ce mois-ci. Quel est le meilleur usage ?',
-      'You have a 3000 HTG surplus this month. What is the best use?',
-      'Ou gen yon sipli 3000 HTG mwa sa a. Ki pi bon fason pou sèvi avè l?',
+      'Tu as un surplus de 3 000 HTG ce mois-ci. Quel est le meilleur usage ?',
+      'You have a 3,000 HTG surplus this month. What is the best use?',
+      'Ou gen yon sipli 3 000 HTG mwa sa a. Ki pi bon fason pou sèvi avè l?',
     ),
     [
-      t(
-        'Tout dépenser en une soirée',
-        'Spend it all in one night out',
-        'Depanse l nèt nan yon sèl sware',
-      ),
-      t(
-        'Le laisser traîner sans plan',
-        'Leave it lying around with no plan',
-        'Kite l trennen san plan',
-      ),
+      t("Le dépenser, tu l'as mérité", "Spend it: you've earned it", 'Depanse l, ou merite l'),
+      t('Le laisser dormir sans rôle', 'Leave it idle with no job', 'Kite l dòmi san wòl'),
       t('Le prêter sans garantie', 'Lend it with no guarantee', 'Prete l san garanti'),
       t("Renforcer ton fonds d'urgence", 'Build up your emergency fund', 'Ranfòse fon ijans ou'),
     ],

@@ -16,16 +16,20 @@ const lesson1Own: Q[] = [
     'q_debt_definition',
     t("Qu'est-ce qu'une dette ?", 'What is a debt?', 'Kisa yon dèt ye?'),
     [
-      t("De l'argent gagné en avance", 'Money earned in advance', 'Lajan ou touche davans'),
+      t(
+        "L'argent emprunté à la banque seulement",
+        'Only money borrowed from a bank',
+        'Sèlman lajan ou prete labank',
+      ),
       t(
         "De l'argent emprunté que tu dois rembourser",
         'Borrowed money you must pay back',
         'Lajan ou prete ke ou dwe ranbouse',
       ),
       t(
-        "Un cadeau d'un parent de la diaspora",
-        'A gift from a relative abroad',
-        'Yon kado yon fanmi lòt bò voye ba ou',
+        "Un montant dû, s'il porte des intérêts",
+        'Only what you owe with interest',
+        'Lajan ou dwe, si gen enterè',
       ),
       t("L'argent que tu as mis de côté", 'Money you have set aside', 'Lajan ou mete sou kote'),
     ],
@@ -60,9 +64,9 @@ const lesson1Own: Q[] = [
     [
       t('Un prêt pour une fête de mariage', 'A loan for a wedding party', 'Yon prè pou fèt maryaj'),
       t(
-        'Un crédit pour un nouveau téléphone',
-        'Credit for a new phone',
-        'Yon kredi pou yon telefòn nèf',
+        'Un crédit pour un téléphone dernier cri',
+        'Credit for the latest phone',
+        'Yon kredi pou dènye telefòn nan',
       ),
       t(
         'Un prêt pour un moulin à maïs qui rapporte',
@@ -117,29 +121,29 @@ const lesson1Own: Q[] = [
   mc(
     'q_debt_taux_eleve_cout',
     t(
-      'Emprunter 10000 HTG pour un an coûte 1000 HTG à 10 %. Combien à 50 % ?',
-      'Borrowing 10000 HTG for a year costs 1000 HTG at 10%. How much at 50%?',
-      'Prete 10000 HTG pou yon ane koute 1000 HTG a 10 %. Konbyen a 50 %?',
+      'Emprunter 10 000 HTG pour un an coûte 1 000 HTG à 10 %. Combien à 50 % ?',
+      'Borrowing 10,000 HTG for a year costs 1,000 HTG at 10%. How much at 50%?',
+      'Prete 10 000 HTG pou yon ane koute 1 000 HTG a 10 %. Konbyen a 50 %?',
     ),
     [
-      t('1500 HTG', '1500 HTG', '1500 HTG'),
-      t('5000 HTG', '5000 HTG', '5000 HTG'),
+      t('1 500 HTG', '1,500 HTG', '1 500 HTG'),
+      t('5 000 HTG', '5,000 HTG', '5 000 HTG'),
       t('500 HTG', '500 HTG', '500 HTG'),
-      t('10000 HTG', '10000 HTG', '10000 HTG'),
+      t('10 000 HTG', '10,000 HTG', '10 000 HTG'),
     ],
     1,
     t(
-      "50 % de 10000 HTG, c'est 5000 HTG : cinq fois plus qu'à 10 %. Un taux élevé fait exploser le coût.",
-      '50% of 10000 HTG is 5000 HTG: five times more than at 10%. A high rate makes the cost explode.',
-      '50 % sou 10000 HTG se 5000 HTG : senk fwa plis pase a 10 %. Yon to ki wo fè pri a monte anpil.',
+      "50 % de 10 000 HTG, c'est 5 000 HTG : cinq fois plus qu'à 10 %. Un taux élevé fait exploser le coût.",
+      '50% of 10,000 HTG is 5,000 HTG: five times more than at 10%. A high rate makes the cost explode.',
+      '50 % sou 10 000 HTG se 5 000 HTG : senk fwa plis pase a 10 %. Yon to ki wo fè pri a monte anpil.',
     ),
   ),
   mc(
     'q_debt_pret_sur_salaire',
     t(
-      "On t'avance ton salaire : 5000 HTG aujourd'hui, 6000 HTG à rendre dans un mois. Qu'en penser ?",
-      'Someone advances your pay: 5000 HTG today, 6000 HTG to repay in a month. What do you think?',
-      'Yon moun avanse w salè ou : 5000 HTG jodi a, 6000 HTG pou remèt nan yon mwa. Kisa ou panse?',
+      "On t'avance ton salaire : 5 000 HTG aujourd'hui, 6 000 HTG à rendre dans un mois. Qu'en penser ?",
+      'Someone advances your pay: 5,000 HTG today, 6,000 HTG to repay in a month. What do you think?',
+      'Yon moun avanse w salè ou : 5 000 HTG jodi a, 6 000 HTG pou remèt nan yon mwa. Kisa ou panse?',
     ),
     [
       t(
@@ -153,17 +157,21 @@ const lesson1Own: Q[] = [
         'Li gratis, se pwòp salè ou',
       ),
       t(
-        "C'est un bon moyen d'épargner",
-        "It's a good way to save",
-        'Se yon bon fason pou ekonomize',
+        "C'est raisonnable : 1 000 HTG, ce ne sont que des frais",
+        "It's fair enough: the 1,000 HTG is only a service fee",
+        'Li rezonab : 1 000 HTG se jis frè sèvis',
       ),
-      t('Ça coûte seulement 1 %', 'It only costs 1%', 'Li koute sèlman 1 %'),
+      t(
+        "Ça coûte 20 % sur l'année, comme un prêt de banque",
+        'It costs 20% a year, like a bank loan',
+        'Li koute 20 % pa ane, tankou yon prè bank',
+      ),
     ],
     0,
     t(
-      "1000 HTG pour 5000 HTG en un mois, c'est 20 % par mois, plus de 200 % sur un an. Et le mois suivant, ton salaire est déjà entamé.",
-      '1000 HTG on 5000 HTG in a month is 20% a month, over 200% a year. And next month, your pay is already eaten into.',
-      '1000 HTG sou 5000 HTG nan yon mwa se 20 % pa mwa, plis pase 200 % sou yon ane. Epi mwa apre a, yon gwo pati nan salè ou deja ale.',
+      "1 000 HTG pour 5 000 HTG en un mois, c'est 20 % par mois, plus de 200 % sur un an. Et le mois suivant, ton salaire est déjà entamé.",
+      '1,000 HTG on 5,000 HTG in a month is 20% a month, over 200% a year. And next month, your pay is already eaten into.',
+      '1 000 HTG sou 5 000 HTG nan yon mwa se 20 % pa mwa, plis pase 200 % sou yon ane. Epi mwa apre a, yon gwo pati nan salè ou deja ale.',
     ),
   ),
 ];
@@ -257,20 +265,20 @@ const lesson1Extra: Q[] = [
   fill(
     'qx_debt1_fill_rate7',
     t(
-      "Un prêt de 10000 HTG à 7 % par an coûte ___ HTG d'intérêts en un an.",
-      'A 10000 HTG loan at 7% a year costs ___ HTG in interest over one year.',
-      'Yon prè 10000 HTG a 7 % pa ane koute ___ HTG enterè nan yon ane.',
+      "Un prêt de 10 000 HTG à 7 % par an coûte ___ HTG d'intérêts en un an.",
+      'A 10,000 HTG loan at 7% a year costs ___ HTG in interest over one year.',
+      'Yon prè 10 000 HTG a 7 % pa ane koute ___ HTG enterè nan yon ane.',
     ),
     [
       t('700', '700', '700'),
       t('70', '70', '70'),
-      t('7000', '7000', '7000'),
+      t('7 000', '7,000', '7 000'),
       t('170', '170', '170'),
     ],
     t(
-      '10000 × 7 ÷ 100 = 700 HTG. Tu rembourses donc 10700 HTG au total.',
-      '10000 × 7 ÷ 100 = 700 HTG. So you repay 10700 HTG in total.',
-      '10000 × 7 ÷ 100 = 700 HTG. Kidonk ou ranbouse 10700 HTG an tout.',
+      '10 000 × 7 ÷ 100 = 700 HTG. Tu rembourses donc 10 700 HTG au total.',
+      '10,000 × 7 ÷ 100 = 700 HTG. So you repay 10,700 HTG in total.',
+      '10 000 × 7 ÷ 100 = 700 HTG. Kidonk ou ranbouse 10 700 HTG an tout.',
     ),
   ),
   tf(
@@ -290,9 +298,9 @@ const lesson1Extra: Q[] = [
   swipe(
     'qm_debt1_swipe_business',
     t(
-      "Marie emprunte 15000 HTG pour acheter des marchandises qu'elle revend avec profit.",
-      'Marie borrows 15000 HTG to buy goods she resells at a profit.',
-      'Mari prete 15000 HTG pou achte machandiz li revann ak benefis.',
+      "Marie emprunte 15 000 HTG pour acheter des marchandises qu'elle revend avec profit.",
+      'Marie borrows 15,000 HTG to buy goods she resells at a profit.',
+      'Mari prete 15 000 HTG pou achte machandiz li revann ak benefis.',
     ),
     [
       t('Dette de consommation', 'Consumer debt', 'Dèt konsomasyon'),
@@ -368,14 +376,26 @@ const lesson1Extra: Q[] = [
       'Yon prè pou yon moto ka bon oswa move. Kisa ki fè diferans lan?',
     ),
     [
-      t('La marque de la moto', "The bike's brand", 'Mak moto a'),
+      t(
+        "Si la moto est neuve plutôt que d'occasion",
+        'Whether the bike is new rather than used',
+        'Si moto a nèf olye li te deja sèvi',
+      ),
       t(
         "Si elle sert à gagner de l'argent (moto-taxi)",
         'Whether it earns money (moto-taxi)',
         'Si l ap fè lajan (moto taksi)',
       ),
-      t('Le jour où tu signes le prêt', 'The day you sign the loan', 'Jou ou siyen prè a'),
-      t('Si tes amis en ont une', 'Whether your friends have one', 'Si zanmi w yo genyen youn'),
+      t(
+        'Si tu pourras la revendre plus cher plus tard',
+        'Whether you can sell it later for more',
+        'Si ou ka revann li pi chè pita',
+      ),
+      t(
+        "Si le prêt vient d'une banque plutôt que d'un ami",
+        'Whether the loan is from a bank, not a friend',
+        'Si prè a soti labank olye nan men yon zanmi',
+      ),
     ],
     1,
     t(
@@ -387,20 +407,20 @@ const lesson1Extra: Q[] = [
   fill(
     'qm_debt1_fill_rate15',
     t(
-      "À 15 % par an, un prêt de 20000 HTG coûte ___ HTG d'intérêts en un an.",
-      'At 15% a year, a 20000 HTG loan costs ___ HTG in interest over one year.',
-      'A 15 % pa ane, yon prè 20000 HTG koute ___ HTG enterè nan yon ane.',
+      "À 15 % par an, un prêt de 20 000 HTG coûte ___ HTG d'intérêts en un an.",
+      'At 15% a year, a 20,000 HTG loan costs ___ HTG in interest over one year.',
+      'A 15 % pa ane, yon prè 20 000 HTG koute ___ HTG enterè nan yon ane.',
     ),
     [
-      t('3000', '3000', '3000'),
-      t('1500', '1500', '1500'),
+      t('3 000', '3,000', '3 000'),
+      t('1 500', '1,500', '1 500'),
       t('300', '300', '300'),
-      t('2000', '2000', '2000'),
+      t('2 000', '2,000', '2 000'),
     ],
     t(
-      "20000 × 15 ÷ 100 = 3000 HTG. Avant d'emprunter, calcule toujours ce que le prêt coûte en gourdes.",
-      '20000 × 15 ÷ 100 = 3000 HTG. Before borrowing, always work out what the loan costs in gourdes.',
-      '20000 × 15 ÷ 100 = 3000 HTG. Anvan ou prete, toujou kalkile konbyen goud prè a ap koute w.',
+      "20 000 × 15 ÷ 100 = 3 000 HTG. Avant d'emprunter, calcule toujours ce que le prêt coûte en gourdes.",
+      '20,000 × 15 ÷ 100 = 3,000 HTG. Before borrowing, always work out what the loan costs in gourdes.',
+      '20 000 × 15 ÷ 100 = 3 000 HTG. Anvan ou prete, toujou kalkile konbyen goud prè a ap koute w.',
     ),
   ),
   fill(
@@ -483,14 +503,22 @@ const lesson1Extra: Q[] = [
       'Kilès ki pi bon fason pou sèvi ak yon prè?',
     ),
     [
-      t("🎉 Une grande fête d'anniversaire", '🎉 A big birthday party', '🎉 Yon gwo fèt anivèsè'),
+      t(
+        "🎉 Une grande fête d'anniversaire pour toute la famille",
+        '🎉 A big birthday party for the whole family',
+        '🎉 Yon gwo fèt anivèsè pou tout fanmi an',
+      ),
       t(
         "🌱 Des semences et de l'engrais pour la récolte",
         '🌱 Seeds and fertiliser for the harvest',
         '🌱 Semans ak angrè pou rekòt la',
       ),
-      t('👟 Des baskets à la mode', '👟 Trendy sneakers', '👟 Tenis alamòd'),
-      t('🎰 Jouer à la borlette', '🎰 Playing borlette', '🎰 Jwe bòlèt'),
+      t('👟 Des tennis à la mode', '👟 Trendy sneakers', '👟 Tenis alamòd'),
+      t(
+        '📱 Un téléphone plus récent pour les photos',
+        '📱 A newer phone for taking photos',
+        '📱 Yon telefòn ki pi nouvo pou fè foto',
+      ),
     ],
     1,
     t(
@@ -551,42 +579,42 @@ const lesson2Own: Q[] = [
     ],
     3,
     t(
-      "Le taux dit ce que coûtent 100 HTG empruntés : à 12 % par an, 10000 HTG coûtent 1200 HTG d'intérêts en un an.",
-      'The rate tells you what 100 HTG borrowed costs: at 12% a year, 10000 HTG costs 1200 HTG in interest over a year.',
-      'To a di konbyen 100 HTG ou prete koute : a 12 % pa ane, 10000 HTG koute 1200 HTG enterè nan yon ane.',
+      "Le taux dit ce que coûtent 100 HTG empruntés : à 12 % par an, 10 000 HTG coûtent 1 200 HTG d'intérêts en un an.",
+      'The rate tells you what 100 HTG borrowed costs: at 12% a year, 10,000 HTG costs 1,200 HTG in interest over a year.',
+      'To a di konbyen 100 HTG ou prete koute : a 12 % pa ane, 10 000 HTG koute 1 200 HTG enterè nan yon ane.',
     ),
   ),
   tf(
     'q_debt_carte_credit_taux',
     t(
-      "Le taux d'une carte de crédit est souvent bien plus élevé que celui d'un prêt de coopérative.",
-      "A credit card's rate is often much higher than a cooperative loan's.",
-      'To yon kat kredi souvan pi wo anpil pase to yon prè koperativ.',
+      "Le taux d'une carte de crédit est souvent plus élevé que celui d'un prêt de coopérative.",
+      "A credit card's rate is often higher than a cooperative loan's.",
+      'To yon kat kredi souvan pi wo pase to yon prè koperativ.',
     ),
     true,
     t(
-      'La carte est pratique, mais un solde non remboursé coûte cher chaque mois. Une coopérative prête en général moins cher à ses membres.',
-      'A card is handy, but an unpaid balance costs a lot every month. A cooperative usually lends more cheaply to its members.',
-      'Yon kat kredi pratik, men yon balans ou pa peye koute chè chak mwa. Yon koperativ jeneralman prete manm li yo pi bon mache.',
+      'La carte est pratique, mais un solde non remboursé coûte des intérêts chaque mois. Une coopérative prête en général moins cher à ses membres.',
+      'A card is handy, but an unpaid balance costs interest every month. A cooperative usually lends more cheaply to its members.',
+      'Yon kat kredi pratik, men yon balans ou pa peye koute enterè chak mwa. Yon koperativ, an jeneral, prete manm li yo pi bon mache.',
     ),
   ),
   mc(
     'q_debt_cooperative_taux',
     t(
       "Pourquoi une coopérative (caisse populaire) prête-t-elle souvent moins cher qu'un usurier ?",
-      'Why does a cooperative (caisse populaire) often lend more cheaply than a loan shark?',
+      'Why does a cooperative (credit union) often lend more cheaply than a loan shark?',
       'Poukisa yon koperativ (kès popilè) souvan prete pi bon mache pase yon izirye?',
     ),
     [
       t(
-        'Elle ne demande jamais de remboursement',
-        'It never asks to be repaid',
-        'Li pa janm mande pou yo ranbouse l',
+        'Ses prêts sont plus petits, donc ils coûtent moins',
+        'Its loans are smaller, so they cost less',
+        'Prè li yo pi piti, kidonk yo koute mwens',
       ),
       t(
-        "L'État paie tous ses prêts",
-        'The state pays for all its loans',
-        'Leta peye tout prè li yo',
+        "Elle prête l'argent de la BRH, qui ne lui coûte rien",
+        "It lends the BRH's money, which costs it nothing",
+        'Li prete lajan BRH, ki pa koute l anyen',
       ),
       t(
         'Elle appartient à ses membres, pas à un profiteur',
@@ -594,9 +622,9 @@ const lesson2Own: Q[] = [
         'Li pou manm li yo, pa pou yon pwofitè',
       ),
       t(
-        'Elle prête seulement aux riches',
-        'It only lends to the rich',
-        'Li prete sèlman moun rich',
+        'Elle prête sans contrat ni frais de dossier',
+        'It lends with no contract and no fees',
+        'Li prete san kontra, san frè dosye',
       ),
     ],
     2,
@@ -609,44 +637,56 @@ const lesson2Own: Q[] = [
   mc(
     'q_debt_paiement_minimum',
     t(
-      'Ta carte demande un paiement minimum de 500 HTG sur 10000 HTG dus. Si tu paies seulement ça…',
-      'Your card asks for a 500 HTG minimum payment on 10000 HTG owed. If you pay only that…',
-      'Kat ou mande yon peman minimòm 500 HTG sou 10000 HTG ou dwe. Si ou peye sèlman sa…',
+      'Ta carte demande un paiement minimum de 500 HTG sur 10 000 HTG dus. Si tu paies seulement ça…',
+      'Your card asks for a 500 HTG minimum payment on 10,000 HTG owed. If you pay only that…',
+      'Kat ou mande yon peman minimòm 500 HTG sou 10 000 HTG ou dwe. Si ou peye sèlman sa…',
     ),
     [
-      t('Ta dette est réglée', 'Your debt is settled', 'Dèt ou regle'),
       t(
-        'Les intérêts courent sur le reste, la dette traîne',
-        'Interest runs on the rest and the debt drags on',
-        'Enterè ap kouri sou rès la, dèt la ap trennen',
+        "Tu ne paies plus d'intérêts, puisque tu es à jour",
+        "You pay no more interest, since you're up to date",
+        'Ou pa peye enterè ankò paske ou peye alè',
       ),
-      t("Tu ne paies plus d'intérêts", 'You stop paying interest', 'Ou pa peye enterè ankò'),
-      t('La banque annule le reste', 'The bank cancels the rest', 'Bank lan anile rès la'),
+      t(
+        'Le solde reporté coûte toujours des intérêts',
+        'The carried balance keeps costing interest',
+        'Balans ki rete a kontinye koute enterè',
+      ),
+      t(
+        'La dette baisse de 500 HTG, sans frais en plus',
+        'The debt drops by 500 HTG with nothing added',
+        'Dèt la desann 500 HTG, san anyen pa ajoute',
+      ),
+      t(
+        'Tu rembourses en 20 mois, sans rien payer de plus',
+        "You're clear in 20 months, paying nothing extra",
+        'Ou fini nan 20 mwa san peye anyen anplis',
+      ),
     ],
     1,
     t(
-      'Le minimum évite la pénalité de retard, mais les intérêts courent sur les 9500 HTG restants. Rembourser ainsi peut prendre des années.',
-      'The minimum avoids the late fee, but interest keeps running on the remaining 9500 HTG. Paying off that way can take years.',
-      'Minimòm nan evite penalite reta, men enterè ap kouri sou 9500 HTG ki rete yo. Ranbouse konsa ka pran plizyè ane.',
+      'Le minimum évite la pénalité de retard, mais dès que tu ne paies pas tout, les intérêts portent en général sur tout le solde, souvent depuis la date des achats. La dette baisse à peine : rembourser ainsi peut prendre des années.',
+      "The minimum avoids the late fee, but once you don't pay in full, interest usually runs on the whole balance, often from the date of purchase. The debt barely falls: paying it off this way can take years.",
+      'Minimòm nan evite penalite reta, men depi ou pa peye tout, an jeneral enterè kouri sou tout balans lan, souvan depi dat ou te achte yo. Dèt la prèske pa desann : ranbouse konsa ka pran plizyè ane.',
     ),
   ),
   fill(
     'q_debt_calcul_interet_annuel',
     t(
-      'Tu empruntes 12000 HTG à 20 % par an. Après un an, tu dois ___ HTG au total.',
-      'You borrow 12000 HTG at 20% a year. After one year, you owe ___ HTG in total.',
-      'Ou prete 12000 HTG a 20 % pa ane. Apre yon ane, ou dwe ___ HTG an tout.',
+      'Tu empruntes 12 000 HTG à 20 % par an. Après un an, tu dois ___ HTG au total.',
+      'You borrow 12,000 HTG at 20% a year. After one year, you owe ___ HTG in total.',
+      'Ou prete 12 000 HTG a 20 % pa ane. Apre yon ane, ou dwe ___ HTG an tout.',
     ),
     [
-      t('14400', '14400', '14400'),
-      t('2400', '2400', '2400'),
-      t('12240', '12240', '12240'),
-      t('12020', '12020', '12020'),
+      t('14 400', '14,400', '14 400'),
+      t('2 400', '2,400', '2 400'),
+      t('12 240', '12,240', '12 240'),
+      t('12 020', '12,020', '12 020'),
     ],
     t(
-      'Intérêts : 12000 × 20 ÷ 100 = 2400 HTG. Total : 12000 + 2400 = 14400 HTG.',
-      'Interest: 12000 × 20 ÷ 100 = 2400 HTG. Total: 12000 + 2400 = 14400 HTG.',
-      'Enterè : 12000 × 20 ÷ 100 = 2400 HTG. Total : 12000 + 2400 = 14400 HTG.',
+      'Intérêts : 12 000 × 20 ÷ 100 = 2 400 HTG. Total : 12 000 + 2 400 = 14 400 HTG.',
+      'Interest: 12,000 × 20 ÷ 100 = 2,400 HTG. Total: 12,000 + 2,400 = 14,400 HTG.',
+      'Enterè : 12 000 × 20 ÷ 100 = 2 400 HTG. Total : 12 000 + 2 400 = 14 400 HTG.',
     ),
   ),
   img(
@@ -659,8 +699,8 @@ const lesson2Own: Q[] = [
     [
       t(
         '🏦 Un prêt de banque avec contrat',
-        '🏦 A bank loan with a contract',
-        '🏦 Yon prè bank ak kontra',
+        '🏦 A bank loan with a signed contract',
+        '🏦 Yon prè labank ak yon kontra siyen',
       ),
       t(
         '🤝 Un prêt de ta coopérative',
@@ -669,7 +709,7 @@ const lesson2Own: Q[] = [
       ),
       t(
         '🦈 Un usurier sans contrat écrit',
-        '🦈 A loan shark with no written contract',
+        '🦈 A loan shark, no written contract',
         '🦈 Yon izirye san kontra ekri',
       ),
       t('🌾 Un microcrédit de Fonkoze', '🌾 A Fonkoze microloan', '🌾 Yon mikwokredi Fonkoze'),
@@ -791,12 +831,12 @@ const lesson2Extra: Q[] = [
   swipe(
     'qx_debt2_swipe_min',
     t(
-      'Tu dois 8000 HTG sur ta carte et il te reste 3000 HTG ce mois-ci. Que paies-tu ?',
-      'You owe 8000 HTG on your card and have 3000 HTG to spare this month. What do you pay?',
-      'Ou dwe 8000 HTG sou kat ou epi ou gen 3000 HTG ki rete mwa sa a. Konbyen ou peye?',
+      'Tu dois 8 000 HTG sur ta carte et il te reste 3 000 HTG ce mois-ci. Que paies-tu ?',
+      'You owe 8,000 HTG on your card and have 3,000 HTG to spare this month. What do you pay?',
+      'Ou dwe 8 000 HTG sou kat ou epi ou gen 3 000 HTG ki rete mwa sa a. Konbyen ou peye?',
     ),
     [
-      t('Payer 3000 HTG', 'Pay 3000 HTG', 'Peye 3000 HTG'),
+      t('Payer 3 000 HTG', 'Pay 3,000 HTG', 'Peye 3 000 HTG'),
       t('Payer le minimum', 'Pay the minimum', 'Peye minimòm nan'),
     ],
     0,
@@ -809,39 +849,39 @@ const lesson2Extra: Q[] = [
   fill(
     'qx_debt2_fill_800',
     t(
-      "Un prêt de 4000 HTG à 20 % par an coûte ___ HTG d'intérêts en un an.",
-      'A 4000 HTG loan at 20% a year costs ___ HTG in interest over one year.',
-      'Yon prè 4000 HTG a 20 % pa ane koute ___ HTG enterè nan yon ane.',
+      "Un prêt de 4 000 HTG à 20 % par an coûte ___ HTG d'intérêts en un an.",
+      'A 4,000 HTG loan at 20% a year costs ___ HTG in interest over one year.',
+      'Yon prè 4 000 HTG a 20 % pa ane koute ___ HTG enterè nan yon ane.',
     ),
     [
       t('800', '800', '800'),
       t('80', '80', '80'),
       t('200', '200', '200'),
-      t('4800', '4800', '4800'),
+      t('4 800', '4,800', '4 800'),
     ],
     t(
-      "4000 × 20 ÷ 100 = 800 HTG d'intérêts, donc 4800 HTG à rembourser en tout.",
-      '4000 × 20 ÷ 100 = 800 HTG of interest, so 4800 HTG to repay in total.',
-      '4000 × 20 ÷ 100 = 800 HTG enterè, kidonk 4800 HTG pou ranbouse an tout.',
+      "4 000 × 20 ÷ 100 = 800 HTG d'intérêts, donc 4 800 HTG à rembourser en tout.",
+      '4,000 × 20 ÷ 100 = 800 HTG of interest, so 4,800 HTG to repay in total.',
+      '4 000 × 20 ÷ 100 = 800 HTG enterè, kidonk 4 800 HTG pou ranbouse an tout.',
     ),
   ),
   fill(
     'qm_debt2_fill_bankrate',
     t(
-      "À la banque, 10000 HTG empruntés à 18 % par an coûtent ___ HTG d'intérêts en un an.",
-      'At the bank, 10000 HTG borrowed at 18% a year costs ___ HTG in interest over one year.',
-      'Nan bank, 10000 HTG ou prete a 18 % pa ane koute ___ HTG enterè nan yon ane.',
+      "À la banque, 10 000 HTG empruntés à 18 % par an coûtent ___ HTG d'intérêts en un an.",
+      'At the bank, 10,000 HTG borrowed at 18% a year costs ___ HTG in interest over one year.',
+      'Nan bank, 10 000 HTG ou prete a 18 % pa ane koute ___ HTG enterè nan yon ane.',
     ),
     [
-      t('1800', '1800', '1800'),
+      t('1 800', '1,800', '1 800'),
       t('180', '180', '180'),
-      t('18000', '18000', '18000'),
-      t('11800', '11800', '11800'),
+      t('18 000', '18,000', '18 000'),
+      t('11 800', '11,800', '11 800'),
     ],
     t(
-      '10000 × 18 ÷ 100 = 1800 HTG. Chez un usurier à 10 % par mois, le même prêt coûterait 12000 HTG en un an !',
-      '10000 × 18 ÷ 100 = 1800 HTG. With a loan shark at 10% a month, the same loan would cost 12000 HTG in a year!',
-      '10000 × 18 ÷ 100 = 1800 HTG. Kay yon izirye a 10 % pa mwa, menm prè a ta koute 12000 HTG nan yon ane!',
+      '10 000 × 18 ÷ 100 = 1 800 HTG. Chez un usurier à 10 % par mois, le même prêt coûterait 12 000 HTG en un an !',
+      '10,000 × 18 ÷ 100 = 1,800 HTG. With a loan shark at 10% a month, the same loan would cost 12,000 HTG in a year!',
+      '10 000 × 18 ÷ 100 = 1 800 HTG. Kay yon izirye a 10 % pa mwa, menm prè a ta koute 12 000 HTG nan yon ane!',
     ),
   ),
   tf(
@@ -853,9 +893,9 @@ const lesson2Extra: Q[] = [
     ),
     true,
     t(
-      'Exemple : 10000 HTG à 12 % avec 500 HTG de frais coûtent 1700 HTG en un an, pas 1200 HTG. Demande toujours le coût total.',
-      'Example: 10000 HTG at 12% with 500 HTG in fees costs 1700 HTG over a year, not 1200 HTG. Always ask for the total cost.',
-      'Egzanp : 10000 HTG a 12 % ak 500 HTG frè koute 1700 HTG nan yon ane, pa 1200 HTG. Toujou mande pri total la.',
+      'Exemple : 10 000 HTG à 12 % avec 500 HTG de frais coûtent 1 700 HTG en un an, pas 1 200 HTG. Demande toujours le coût total.',
+      'Example: 10,000 HTG at 12% with 500 HTG in fees costs 1,700 HTG over a year, not 1,200 HTG. Always ask for the total cost.',
+      'Egzanp : 10 000 HTG a 12 % ak 500 HTG frè koute 1 700 HTG nan yon ane, pa 1 200 HTG. Toujou mande pri total la.',
     ),
   ),
   swipe(
@@ -887,7 +927,7 @@ const lesson2Extra: Q[] = [
       t('Une bonne gestion de ses dettes', 'Good debt management', 'Yon bon jesyon dèt'),
       t('La spirale de la dette', 'The debt spiral', 'Espiral dèt la'),
       t('La méthode avalanche', 'The avalanche method', 'Metòd avalanch la'),
-      t("Un plan d'épargne", 'A savings plan', 'Yon plan ekonomi'),
+      t('Un regroupement de crédits', 'Debt consolidation', 'Yon regwoupman dèt'),
     ],
     1,
     t(
@@ -980,9 +1020,9 @@ const lesson2Extra: Q[] = [
         '🦈 Yon izirye a 20 % pa mwa',
       ),
       t(
-        '📲 Une appli de prêt inconnue',
-        '📲 An unknown lending app',
-        '📲 Yon aplikasyon prè ou pa konnen',
+        '📲 Une appli de prêt inconnue, argent en 5 minutes',
+        '📲 An unknown lending app, cash in 5 minutes',
+        '📲 Yon aplikasyon prè ou pa konnen, lajan nan 5 minit',
       ),
       t(
         '💍 Un prêt sur gage sans reçu',
@@ -1099,7 +1139,11 @@ const lesson3Own: Q[] = [
       t('La plus petite', 'The smallest one', 'Sa ki pi piti a'),
       t('Celle au taux le plus élevé', 'The one with the highest rate', 'Sa ki gen to ki pi wo a'),
       t('La plus ancienne', 'The oldest one', 'Sa ki pi ansyen an'),
-      t('La plus récente', 'The newest one', 'Sa ki pi nouvo a'),
+      t(
+        'Celle qui a le plus gros solde',
+        'The one with the biggest balance',
+        'Sa ki gen pi gwo balans lan',
+      ),
     ],
     1,
     t(
@@ -1133,7 +1177,7 @@ const lesson3Own: Q[] = [
     t(
       'Comparée à la boule de neige, la méthode avalanche permet en général…',
       'Compared with the snowball, the avalanche method generally…',
-      'Konpare ak boul nèj la, metòd avalanch la jeneralman…',
+      'Konpare ak boul nèj la, metòd avalanch la, an jeneral…',
     ),
     [
       t(
@@ -1142,12 +1186,16 @@ const lesson3Own: Q[] = [
         'fè ou peye mwens enterè an tout',
       ),
       t(
-        "d'effacer les dettes sans rien payer",
-        'wipes out debts without paying',
-        'efase dèt yo san ou pa peye anyen',
+        'de sauter le minimum sur les autres dettes',
+        'lets you skip the minimum on other debts',
+        'pèmèt ou pa peye minimòm sou lòt dèt yo',
       ),
       t('des victoires plus rapides', 'gives quicker wins', 'ba ou viktwa pi rapid'),
-      t("d'emprunter davantage", 'lets you borrow more', 'pèmèt ou prete plis'),
+      t(
+        'de solder plus vite la première dette',
+        'clears the first debt sooner',
+        'fè w fini premye dèt la pi vit',
+      ),
     ],
     0,
     t(
@@ -1159,9 +1207,9 @@ const lesson3Own: Q[] = [
   fill(
     'q_debt_ratio_endettement',
     t(
-      "Tu gagnes 20000 HTG par mois et rembourses 5000 HTG : ton taux d'endettement est de ___.",
-      'You earn 20000 HTG a month and repay 5000 HTG: your debt ratio is ___.',
-      'Ou touche 20000 HTG pa mwa epi ou ranbouse 5000 HTG : to andetman ou se ___.',
+      "Tu gagnes 20 000 HTG par mois et rembourses 5 000 HTG : ton taux d'endettement est de ___.",
+      'You earn 20,000 HTG a month and repay 5,000 HTG: your debt ratio is ___.',
+      'Ou touche 20 000 HTG pa mwa epi ou ranbouse 5 000 HTG : to andetman ou se ___.',
     ),
     [
       t('25 %', '25%', '25 %'),
@@ -1170,9 +1218,9 @@ const lesson3Own: Q[] = [
       t('40 %', '40%', '40 %'),
     ],
     t(
-      "5000 ÷ 20000 = 0,25, soit 25 % : sous la limite prudente d'environ 30 à 35 % de tes revenus.",
-      '5000 ÷ 20000 = 0.25, that is 25%: below the safe limit of about 30 to 35% of your income.',
-      '5000 ÷ 20000 = 0,25, sa fè 25 % : anba limit pridan an, ki anviwon 30 a 35 % revni ou.',
+      "5 000 ÷ 20 000 = 0,25, soit 25 % : sous la limite prudente d'environ 30 à 35 % de tes revenus.",
+      '5,000 ÷ 20,000 = 0.25, that is 25%: below the safe limit of about 30 to 35% of your income.',
+      '5 000 ÷ 20 000 = 0,25, sa fè 25 % : anba limit pridan an, ki anviwon 30 a 35 % revni ou.',
     ),
   ),
   mc(
@@ -1189,7 +1237,11 @@ const lesson3Own: Q[] = [
         'Paying your card in full every month',
         'Peye kat ou nèt chak mwa',
       ),
-      t('Épargner 10 % de ton revenu', 'Saving 10% of your income', 'Ekonomize 10 % revni ou'),
+      t(
+        "Avoir plus d'un prêt en cours en même temps",
+        'Having more than one loan at the same time',
+        'Gen plis pase yon prè an menm tan',
+      ),
       t(
         'Emprunter pour payer tes autres dettes',
         'Borrowing to pay your other debts',
@@ -1206,9 +1258,9 @@ const lesson3Own: Q[] = [
   tf(
     'q_debt_priorite_taux',
     t(
-      'Avec 3000 HTG de plus par mois, les mettre sur ta dette à 36 % plutôt que sur celle à 12 % économise le plus.',
-      'With 3000 HTG extra a month, putting it on your 36% debt rather than your 12% one saves the most.',
-      'Si ou gen 3000 HTG anplis chak mwa, mete yo sou dèt 36 % la olye dèt 12 % la fè w ekonomize plis.',
+      'Avec 3 000 HTG de plus par mois, les mettre sur ta dette à 36 % plutôt que sur celle à 12 % économise le plus.',
+      'With 3,000 HTG extra a month, putting it on your 36% debt rather than your 12% one saves the most.',
+      'Si ou gen 3 000 HTG anplis chak mwa, mete yo sou dèt 36 % la olye dèt 12 % la fè w ekonomize plis.',
     ),
     true,
     t(
@@ -1318,16 +1370,16 @@ const lesson3Extra: Q[] = [
   swipe(
     'qx_debt3_swipe_ratio',
     t(
-      'Paul gagne 15000 HTG par mois et rembourse 7500 HTG de dettes.',
-      'Paul earns 15000 HTG a month and repays 7500 HTG of debt.',
-      'Pòl touche 15000 HTG pa mwa epi li ranbouse 7500 HTG dèt.',
+      'Paul gagne 15 000 HTG par mois et rembourse 7 500 HTG de dettes.',
+      'Paul earns 15,000 HTG a month and repays 7,500 HTG of debt.',
+      'Pòl touche 15 000 HTG pa mwa epi li ranbouse 7 500 HTG dèt.',
     ),
     [healthyRatio, dangerousRatio],
     1,
     t(
-      '7500 ÷ 15000 = 50 % : la moitié du revenu part en dettes, bien au-delà des 30 à 35 % prudents. Il lui reste trop peu pour vivre.',
-      '7500 ÷ 15000 = 50%: half his income goes to debt, far above the safe 30 to 35%. Too little is left to live on.',
-      '7500 ÷ 15000 = 50 % : mwatye revni li ale nan dèt, pi wo anpil pase 30 a 35 % ki pridan an. Sa ki rete a twò piti pou l viv.',
+      '7 500 ÷ 15 000 = 50 % : la moitié du revenu part en dettes, bien au-delà des 30 à 35 % prudents. Il lui reste trop peu pour vivre.',
+      '7,500 ÷ 15,000 = 50%: half his income goes to debt, far above the safe 30 to 35%. Too little is left to live on.',
+      '7 500 ÷ 15 000 = 50 % : mwatye revni li ale nan dèt, pi wo anpil pase 30 a 35 % ki pridan an. Sa ki rete a twò piti pou l viv.',
     ),
   ),
   fill(
@@ -1362,13 +1414,21 @@ const lesson3Extra: Q[] = [
         "It's always the smallest debt",
         'Se toujou pi piti dèt la',
       ),
-      t("Le prêteur l'exige", 'The lender demands it', 'Moun ki prete a egzije sa'),
+      t(
+        'Elle finit plus vite, une victoire rapide',
+        "It's paid off sooner: a quick win",
+        'Li fini pi vit, se yon viktwa rapid',
+      ),
       t(
         "Chaque gourde due y coûte le plus d'intérêts",
         'Each gourde owed on it costs the most interest',
         'Chak goud ou dwe sou li koute plis enterè',
       ),
-      t("Elle n'a pas d'intérêts", 'It has no interest', 'Li pa gen enterè'),
+      t(
+        "La loi oblige à payer d'abord la plus chère",
+        'The law says to pay the dearest first',
+        'Lalwa di pou peye pi chè a anvan',
+      ),
     ],
     2,
     t(
@@ -1399,9 +1459,13 @@ const lesson3Extra: Q[] = [
       'Jiska ki pati nan revni ou ranbousman ou yo rete rezonab?',
     ),
     [
-      t('Environ 60 %', 'About 60%', 'Anviwon 60 %'),
+      t(
+        'Environ 50 %, la moitié du revenu',
+        'About 50%, half your income',
+        'Anviwon 50 %, mwatye revni ou',
+      ),
       t('Environ 30 à 35 %', 'About 30 to 35%', 'Anviwon 30 a 35 %'),
-      t("Jusqu'à 80 %", 'Up to 80%', 'Jiska 80 %'),
+      t('Environ 60 %', 'About 60%', 'Anviwon 60 %'),
       t(
         'Peu importe, si tu as un emploi',
         "It doesn't matter if you have a job",
@@ -1418,9 +1482,9 @@ const lesson3Extra: Q[] = [
   swipe(
     'qm_debt3_swipe_attack_high',
     t(
-      'Tu as 2000 HTG en plus ce mois-ci. Carte à 36 % ou prêt de coopérative à 15 % ?',
-      'You have 2000 HTG extra this month. Card at 36% or co-op loan at 15%?',
-      'Ou gen 2000 HTG anplis mwa sa a. Kat a 36 % oswa prè koperativ a 15 %?',
+      'Tu as 2 000 HTG en plus ce mois-ci. Carte à 36 % ou prêt de coopérative à 15 % ?',
+      'You have 2,000 HTG extra this month. Card at 36% or co-op loan at 15%?',
+      'Ou gen 2 000 HTG anplis mwa sa a. Kat a 36 % oswa prè koperativ a 15 %?',
     ),
     [t('Prêt à 15 %', 'Loan at 15%', 'Prè a 15 %'), t('Carte à 36 %', 'Card at 36%', 'Kat a 36 %')],
     1,
@@ -1460,7 +1524,7 @@ const lesson3Extra: Q[] = [
       t("Elle paie le moins d'intérêts", 'It pays the least interest', 'Li peye mwens enterè'),
       t('Elle annule les pénalités', 'It cancels penalties', 'Li anile penalite yo'),
       t(
-        'Elle dispense du paiement minimum',
+        'Elle dispense de payer le minimum sur les autres',
         'It lets you skip minimum payments',
         'Li pèmèt ou pa peye minimòm',
       ),
@@ -1485,10 +1549,10 @@ const lesson3Extra: Q[] = [
       'Metòd boul nèj : nan ki lòd ou ranbouse dèt sa yo?',
     ),
     [
-      t('Boutiquier : 1500 HTG', 'Shopkeeper: 1500 HTG', 'Machann boutik : 1500 HTG'),
-      t('Ami : 4000 HTG', 'Friend: 4000 HTG', 'Zanmi : 4000 HTG'),
-      t('Carte : 12000 HTG', 'Card: 12000 HTG', 'Kat : 12000 HTG'),
-      t('Coopérative : 30000 HTG', 'Co-op: 30000 HTG', 'Koperativ : 30000 HTG'),
+      t('Boutiquier : 1 500 HTG', 'Shopkeeper: 1,500 HTG', 'Machann boutik : 1 500 HTG'),
+      t('Ami : 4 000 HTG', 'Friend: 4,000 HTG', 'Zanmi : 4 000 HTG'),
+      t('Carte : 12 000 HTG', 'Card: 12,000 HTG', 'Kat : 12 000 HTG'),
+      t('Coopérative : 30 000 HTG', 'Co-op: 30,000 HTG', 'Koperativ : 30 000 HTG'),
     ],
     t(
       "La boule de neige va du plus petit solde au plus grand, sans regarder les taux : chaque dette soldée libère de l'argent pour la suivante.",
@@ -1537,79 +1601,79 @@ const lesson3Extra: Q[] = [
   swipe(
     'qm_debt3_swipe_ratio_healthy',
     t(
-      'Rose gagne 25000 HTG par mois et rembourse 5000 HTG de dettes.',
-      'Rose earns 25000 HTG a month and repays 5000 HTG of debt.',
-      'Woz touche 25000 HTG pa mwa epi li ranbouse 5000 HTG dèt.',
+      'Rose gagne 25 000 HTG par mois et rembourse 5 000 HTG de dettes.',
+      'Rose earns 25,000 HTG a month and repays 5,000 HTG of debt.',
+      'Woz touche 25 000 HTG pa mwa epi li ranbouse 5 000 HTG dèt.',
     ),
     [healthyRatio, dangerousRatio],
     0,
     t(
-      '5000 ÷ 25000 = 20 % : bien sous les 30 à 35 %. Il lui reste de la marge pour vivre et épargner.',
-      '5000 ÷ 25000 = 20%: well below 30 to 35%. She has room left to live and save.',
-      '5000 ÷ 25000 = 20 % : byen anba 30 a 35 %. Li gen espas pou l viv e ekonomize.',
+      '5 000 ÷ 25 000 = 20 % : bien sous les 30 à 35 %. Il lui reste de la marge pour vivre et épargner.',
+      '5,000 ÷ 25,000 = 20%: well below 30 to 35%. She has room left to live and save.',
+      '5 000 ÷ 25 000 = 20 % : byen anba 30 a 35 %. Li gen espas pou l viv e ekonomize.',
     ),
   ),
   bucket(
     'qm_debt3_bucket_ratio_zones',
     t(
-      'Sous 30 % : sain. De 30 à 40 % : prudence. Au-delà : danger. Classe ces remboursements mensuels.',
-      'Under 30%: healthy. 30 to 40%: caution. Above that: danger. Sort these monthly repayments.',
-      'Anba 30 % : an sante. 30 a 40 % : prekosyon. Pi wo : danje. Klase ranbousman chak mwa sa yo.',
+      'Sous 30 % : sain. De 30 à 35 % : à la limite. Au-delà de 35 % : danger. Classe ces remboursements mensuels.',
+      'Under 30%: healthy. 30 to 35%: at the limit. Above 35%: danger. Sort these monthly repayments.',
+      'Anba 30 % : an sante. 30 a 35 % : nan limit. Pi wo pase 35 % : danje. Klase ranbousman chak mwa sa yo.',
     ),
     [
       [
         t(
-          '4000 HTG sur un revenu de 20000 HTG',
-          '4000 HTG on a 20000 HTG income',
-          '4000 HTG sou yon revni 20000 HTG',
+          '4 000 HTG sur un revenu de 20 000 HTG',
+          '4,000 HTG on a 20,000 HTG income',
+          '4 000 HTG sou yon revni 20 000 HTG',
         ),
         t('Sain', 'Healthy', 'An sante'),
       ],
       [
         t(
-          '2500 HTG sur un revenu de 10000 HTG',
-          '2500 HTG on a 10000 HTG income',
-          '2500 HTG sou yon revni 10000 HTG',
+          '2 500 HTG sur un revenu de 10 000 HTG',
+          '2,500 HTG on a 10,000 HTG income',
+          '2 500 HTG sou yon revni 10 000 HTG',
         ),
         t('Sain', 'Healthy', 'An sante'),
       ],
       [
         t(
-          '7000 HTG sur un revenu de 20000 HTG',
-          '7000 HTG on a 20000 HTG income',
-          '7000 HTG sou yon revni 20000 HTG',
+          '6 400 HTG sur un revenu de 20 000 HTG',
+          '6,400 HTG on a 20,000 HTG income',
+          '6 400 HTG sou yon revni 20 000 HTG',
         ),
-        t('Prudence', 'Caution', 'Prekosyon'),
+        t('À la limite', 'At the limit', 'Nan limit'),
       ],
       [
         t(
-          '5700 HTG sur un revenu de 15000 HTG',
-          '5700 HTG on a 15000 HTG income',
-          '5700 HTG sou yon revni 15000 HTG',
+          '4 950 HTG sur un revenu de 15 000 HTG',
+          '4,950 HTG on a 15,000 HTG income',
+          '4 950 HTG sou yon revni 15 000 HTG',
         ),
-        t('Prudence', 'Caution', 'Prekosyon'),
+        t('À la limite', 'At the limit', 'Nan limit'),
       ],
       [
         t(
-          '5000 HTG sur un revenu de 10000 HTG',
-          '5000 HTG on a 10000 HTG income',
-          '5000 HTG sou yon revni 10000 HTG',
+          '5 000 HTG sur un revenu de 10 000 HTG',
+          '5,000 HTG on a 10,000 HTG income',
+          '5 000 HTG sou yon revni 10 000 HTG',
         ),
         t('Danger', 'Danger', 'Danje'),
       ],
       [
         t(
-          '9000 HTG sur un revenu de 15000 HTG',
-          '9000 HTG on a 15000 HTG income',
-          '9000 HTG sou yon revni 15000 HTG',
+          '9 000 HTG sur un revenu de 15 000 HTG',
+          '9,000 HTG on a 15,000 HTG income',
+          '9 000 HTG sou yon revni 15 000 HTG',
         ),
         t('Danger', 'Danger', 'Danje'),
       ],
     ],
     t(
-      'Divise les remboursements par le revenu : 20 % et 25 % sont sains, 35 % et 38 % demandent de la prudence, 50 % et 60 % sont dangereux.',
-      'Divide repayments by income: 20% and 25% are healthy, 35% and 38% call for caution, 50% and 60% are dangerous.',
-      'Divize ranbousman yo pa revni an : 20 % ak 25 % an sante, 35 % ak 38 % mande prekosyon, 50 % ak 60 % danjere.',
+      "Divise les remboursements par le revenu : 20 % et 25 % sont sains, 32 % et 33 % sont à la limite prudente d'environ 30 à 35 %, 50 % et 60 % sont dangereux.",
+      'Divide repayments by income: 20% and 25% are healthy, 32% and 33% sit at the safe limit of about 30 to 35%, 50% and 60% are dangerous.',
+      'Divize ranbousman yo pa revni an : 20 % ak 25 % an sante, 32 % ak 33 % rive nan limit pridan an, ki anviwon 30 a 35 %, 50 % ak 60 % danjere.',
     ),
   ),
   mc(
@@ -1670,15 +1734,15 @@ const lesson3Extra: Q[] = [
   tf(
     'qm_debt3_tf_avalanche_saves',
     t(
-      "Sur un an, 10000 HTG à 40 % coûtent 3000 HTG d'intérêts de plus que 10000 HTG à 10 %.",
-      'Over a year, 10000 HTG at 40% costs 3000 HTG more in interest than 10000 HTG at 10%.',
-      'Sou yon ane, 10000 HTG a 40 % koute 3000 HTG enterè plis pase 10000 HTG a 10 %.',
+      "Sur un an, 10 000 HTG à 40 % coûtent 3 000 HTG d'intérêts de plus que 10 000 HTG à 10 %.",
+      'Over a year, 10,000 HTG at 40% costs 3,000 HTG more in interest than 10,000 HTG at 10%.',
+      'Sou yon ane, 10 000 HTG a 40 % koute 3 000 HTG enterè plis pase 10 000 HTG a 10 %.',
     ),
     true,
     t(
-      "4000 HTG contre 1000 HTG : voilà pourquoi l'avalanche solde d'abord la dette à 40 %. Chaque mois gagné sur elle économise de l'argent.",
-      'That is 4000 HTG against 1000 HTG: this is why the avalanche clears the 40% debt first. Every month cut from it saves money.',
-      '4000 HTG kont 1000 HTG : se poutèt sa avalanch la peye dèt 40 % la nèt an premye. Chak mwa ou retire sou li fè w ekonomize.',
+      "4 000 HTG contre 1 000 HTG : voilà pourquoi l'avalanche solde d'abord la dette à 40 %. Chaque mois gagné sur elle économise de l'argent.",
+      'That is 4,000 HTG against 1,000 HTG: this is why the avalanche clears the 40% debt first. Every month cut from it saves money.',
+      '4 000 HTG kont 1 000 HTG : se poutèt sa avalanch la peye dèt 40 % la nèt an premye. Chak mwa ou retire sou li fè w ekonomize.',
     ),
   ),
   match(
@@ -1707,9 +1771,9 @@ const lesson3Extra: Q[] = [
       ],
       [
         t(
-          'Tes remboursements dépassent 40 % du revenu',
-          'Your repayments top 40% of your income',
-          'Ranbousman ou depase 40 % revni ou',
+          'Tes remboursements dépassent 35 % du revenu',
+          'Your repayments top 35% of your income',
+          'Ranbousman ou depase 35 % revni ou',
         ),
         t(
           'Demander conseil et renégocier',
@@ -1757,7 +1821,7 @@ const lesson4Own: Q[] = [
       ),
       t(
         'Retirer des espèces dès que possible',
-        'Withdraw cash whenever you can',
+        'Withdraw cash whenever you run short',
         'Retire kach chak fwa ou kapab',
       ),
       t('Utiliser tout le plafond', 'Use up the whole limit', 'Sèvi ak tout plafon an'),
@@ -1779,9 +1843,9 @@ const lesson4Own: Q[] = [
     ),
     [
       t(
-        'Emprunter à plusieurs usuriers',
-        'Borrowing from several loan sharks',
-        'Prete nan men plizyè izirye',
+        "Avoir plusieurs cartes, même sans t'en servir",
+        'Holding several cards, even unused',
+        'Gen plizyè kat, menm si ou pa sèvi ak yo',
       ),
       t('Payer en retard, mais en entier', 'Paying late, but in full', 'Peye an reta, men nèt'),
       t(
@@ -1789,7 +1853,11 @@ const lesson4Own: Q[] = [
         'Repaying every instalment on time',
         'Ranbouse chak vèsman alè',
       ),
-      t('Changer souvent de banque', 'Changing banks often', 'Chanje bank souvan'),
+      t(
+        'Ne jamais emprunter, pour rester hors des fichiers',
+        'Never borrowing, to stay off the records',
+        'Pa janm prete, pou non w pa nan dosye',
+      ),
     ],
     2,
     t(
@@ -1821,20 +1889,24 @@ const lesson4Own: Q[] = [
     ),
     [
       t(
-        'Seulement la somme que tu reçois',
-        'Only the amount you receive',
-        'Sèlman kòb ou resevwa a',
+        'La somme que tu reçois et la date du premier paiement',
+        'The amount you receive and the first payment date',
+        'Kòb ou resevwa a ak dat premye peman an',
       ),
       t(
         'Le taux, les frais, les pénalités et le total',
         'The rate, fees, penalties and total to repay',
         'To a, frè yo, penalite yo ak total la',
       ),
-      t('Le nom du directeur', "The manager's name", 'Non direktè a'),
       t(
-        'Rien, si le prêteur est gentil',
-        'Nothing, if the lender is nice',
-        'Anyen, si moun nan janti',
+        'Surtout la mensualité, si elle tient dans ton budget',
+        'The monthly payment, if it fits your budget',
+        'Vèsman chak mwa a, si l antre nan bidjè ou',
+      ),
+      t(
+        'Le taux annoncé : les frais sont toujours inclus',
+        'The advertised rate: fees are always included',
+        'To yo anonse a : frè yo toujou ladan l',
       ),
     ],
     1,
@@ -1847,9 +1919,9 @@ const lesson4Own: Q[] = [
   img(
     'q_debt_fonds_vs_credit',
     t(
-      'Ta moto tombe en panne : 3000 HTG de réparation. Comment payer au mieux ?',
-      "Your motorbike breaks down: 3000 HTG to repair. What's the best way to pay?",
-      'Moto ou tonbe an pàn : 3000 HTG reparasyon. Ki pi bon fason pou peye?',
+      'Ta moto tombe en panne : 3 000 HTG de réparation. Comment payer au mieux ?',
+      "Your motorbike breaks down: 3,000 HTG to repair. What's the best way to pay?",
+      'Moto ou tonbe an pàn : 3 000 HTG reparasyon. Ki pi bon fason pou peye?',
     ),
     [
       t("🐷 Ton fonds d'urgence", '🐷 Your emergency fund', '🐷 Fon ijans ou'),
@@ -1875,20 +1947,20 @@ const lesson4Own: Q[] = [
   fill(
     'q_debt_frais_caches',
     t(
-      '10000 HTG à 10 % sur un an, plus 500 HTG de frais de dossier : le coût total est de ___ HTG.',
-      '10000 HTG at 10% for a year, plus a 500 HTG processing fee: the total cost is ___ HTG.',
-      '10000 HTG a 10 % pou yon ane, plis 500 HTG frè dosye : pri total la se ___ HTG.',
+      '10 000 HTG à 10 % sur un an, plus 500 HTG de frais de dossier : le coût total est de ___ HTG.',
+      '10,000 HTG at 10% for a year, plus a 500 HTG processing fee: the total cost is ___ HTG.',
+      '10 000 HTG a 10 % pou yon ane, plis 500 HTG frè dosye : pri total la se ___ HTG.',
     ),
     [
-      t('1500', '1500', '1500'),
-      t('1000', '1000', '1000'),
+      t('1 500', '1,500', '1 500'),
+      t('1 000', '1,000', '1 000'),
       t('500', '500', '500'),
-      t('10500', '10500', '10500'),
+      t('10 500', '10,500', '10 500'),
     ],
     t(
-      'Intérêts 1000 HTG + frais 500 HTG = 1500 HTG. Les frais cachés font passer le vrai coût de 10 % à 15 %.',
-      'Interest 1000 HTG + fees 500 HTG = 1500 HTG. The hidden fees push the real cost from 10% to 15%.',
-      'Enterè 1000 HTG + frè 500 HTG = 1500 HTG. Frè kache yo fè vrè pri a pase de 10 % a 15 %.',
+      'Intérêts 1 000 HTG + frais 500 HTG = 1 500 HTG. Les frais cachés font passer le vrai coût de 10 % à 15 %.',
+      'Interest 1,000 HTG + fees 500 HTG = 1,500 HTG. The hidden fees push the real cost from 10% to 15%.',
+      'Enterè 1 000 HTG + frè 500 HTG = 1 500 HTG. Frè kache yo fè vrè pri a pase de 10 % a 15 %.',
     ),
   ),
 ];
@@ -1950,11 +2022,15 @@ const lesson4Extra: Q[] = [
         'Work out what you can repay each month',
         'Kalkile konbyen ou ka ranbouse chak mwa',
       ),
-      t('Comparer plusieurs prêteurs', 'Compare several lenders', 'Konpare plizyè kote ki prete'),
       t(
-        'Lire tout le contrat, frais compris',
-        'Read the whole contract, fees included',
-        'Li tout kontra a, ak frè yo',
+        'Comparer les offres qui tiennent dans ce montant',
+        'Compare offers that fit that amount',
+        'Konpare òf ki antre nan montan sa a',
+      ),
+      t(
+        'Lire tout le contrat choisi, frais compris',
+        'Read the whole chosen contract, fees included',
+        'Li tout kontra ou chwazi a, ak frè yo',
       ),
       t('Signer et garder une copie', 'Sign and keep a copy', 'Siyen epi kenbe yon kopi'),
     ],
@@ -2026,9 +2102,9 @@ const lesson4Extra: Q[] = [
   swipe(
     'qx_debt4_swipe_fund',
     t(
-      "Ton enfant a besoin de 4000 HTG de médicaments, et ton fonds d'urgence contient 6000 HTG.",
-      'Your child needs 4000 HTG of medicine, and your emergency fund holds 6000 HTG.',
-      'Pitit ou bezwen 4000 HTG medikaman, e fon ijans ou gen 6000 HTG.',
+      "Ton enfant a besoin de 4 000 HTG de médicaments, et ton fonds d'urgence contient 6 000 HTG.",
+      'Your child needs 4,000 HTG of medicine, and your emergency fund holds 6,000 HTG.',
+      'Pitit ou bezwen 4 000 HTG medikaman, e fon ijans ou gen 6 000 HTG.',
     ),
     [
       t('Puiser dans le fonds', 'Use the fund', 'Sèvi ak fon an'),
@@ -2065,7 +2141,7 @@ const lesson4Extra: Q[] = [
     [
       t(
         'Quand il comble un budget en déficit chaque mois',
-        'When it covers a budget that falls short every month',
+        'When it covers a monthly shortfall',
         'Lè li bouche yon bidjè ki an defisi chak mwa',
       ),
       t(
@@ -2128,7 +2204,11 @@ const lesson4Extra: Q[] = [
         'It spares you from paying interest',
         'Li fè w pa peye enterè',
       ),
-      t('Il augmente ton salaire', 'It raises your salary', 'Li ogmante salè ou'),
+      t(
+        'Il te dispense de prouver tes revenus',
+        'You no longer have to show your income',
+        'Ou pa bezwen montre revni ou ankò',
+      ),
     ],
     1,
     t(
@@ -2187,12 +2267,20 @@ const lesson4Extra: Q[] = [
     ),
     [
       t(
-        'Des prêts à ne jamais rembourser',
-        'Loans that never need repaying',
-        'Prè ou pa janm bezwen ranbouse',
+        'Des prêts sans intérêts, financés par des dons',
+        'Interest-free loans paid for by donations',
+        'Prè san enterè, ak lajan moun bay kòm don',
       ),
-      t('Des cartes de crédit de luxe', 'Luxury credit cards', 'Kat kredi liks'),
-      t('Des paris sur la borlette', 'Borlette bets', 'Paryaj bòlèt'),
+      t(
+        'Des avances sur salaire pour les employées de bureau',
+        'Salary advances for office workers',
+        'Avans sou salè pou moun k ap travay nan biwo',
+      ),
+      t(
+        "Des cartes de crédit pour acheter à l'étranger",
+        'Credit cards for shopping abroad',
+        'Kat kredi pou achte lòt bò dlo',
+      ),
       t(
         'Du microcrédit avec formation et suivi',
         'Microcredit with training and support',
@@ -2246,9 +2334,9 @@ const lesson4Extra: Q[] = [
     ),
     true,
     t(
-      'Le fonds ne te coûte aucun intérêt. 5000 HTG empruntés à 10 % par mois te coûteraient 500 HTG chaque mois.',
-      'The fund costs you no interest. 5000 HTG borrowed at 10% a month would cost you 500 HTG every month.',
-      'Fon an pa koute w okenn enterè. 5000 HTG ou prete a 10 % pa mwa ta koute w 500 HTG chak mwa.',
+      'Le fonds ne te coûte aucun intérêt. 5 000 HTG empruntés à 10 % par mois te coûteraient 500 HTG chaque mois.',
+      'The fund costs you no interest. 5,000 HTG borrowed at 10% a month would cost you 500 HTG every month.',
+      'Fon an pa koute w okenn enterè. 5 000 HTG ou prete a 10 % pa mwa ta koute w 500 HTG chak mwa.',
     ),
   ),
   mc(
@@ -2262,7 +2350,7 @@ const lesson4Extra: Q[] = [
       t('12 % par an', '12% a year', '12 % pa ane'),
       t('18 % par an', '18% a year', '18 % pa ane'),
       t('20 % par mois', '20% a month', '20 % pa mwa'),
-      t('1 % par mois', '1% a month', '1 % pa mwa'),
+      t('1,5 % par mois', '1.5% a month', '1,5 % pa mwa'),
     ],
     2,
     t(
@@ -2305,16 +2393,16 @@ const lesson4Extra: Q[] = [
   swipe(
     'qm_debt4_swipe_coop_vs_usurer',
     t(
-      'Il te faut 10000 HTG pour ton commerce. Coopérative à 2 % par mois, ou usurier plus rapide à 15 % par mois ?',
-      'You need 10000 HTG for your business. Co-op at 2% a month, or a faster loan shark at 15% a month?',
-      'Ou bezwen 10000 HTG pou komès ou. Koperativ a 2 % pa mwa, oswa izirye ki pi rapid a 15 % pa mwa?',
+      'Il te faut 10 000 HTG pour ton commerce. Coopérative à 2 % par mois, ou usurier plus rapide à 15 % par mois ?',
+      'You need 10,000 HTG for your business. Co-op at 2% a month, or a faster loan shark at 15% a month?',
+      'Ou bezwen 10 000 HTG pou komès ou. Koperativ a 2 % pa mwa, oswa izirye ki pi rapid a 15 % pa mwa?',
     ),
     [t('Coopérative', 'Co-op', 'Koperativ'), t('Usurier', 'Loan shark', 'Izirye')],
     0,
     t(
-      "Sur un mois, c'est 200 HTG contre 1500 HTG d'intérêts. Attendre quelques jours la coopérative vaut largement l'économie.",
-      'Over one month, that is 200 HTG against 1500 HTG in interest. Waiting a few days for the co-op is well worth the saving.',
-      'Sou yon mwa, se 200 HTG kont 1500 HTG enterè. Tann koperativ la kèk jou vo lapenn pou sa ou ekonomize a.',
+      "Sur un mois, c'est 200 HTG contre 1 500 HTG d'intérêts. Attendre quelques jours la coopérative vaut largement l'économie.",
+      'Over one month, that is 200 HTG against 1,500 HTG in interest. Waiting a few days for the co-op is well worth the saving.',
+      'Sou yon mwa, se 200 HTG kont 1 500 HTG enterè. Tann koperativ la kèk jou vo lapenn pou sa ou ekonomize a.',
     ),
   ),
   fill(
@@ -2355,13 +2443,13 @@ const lesson4Extra: Q[] = [
         'Sispann prete epi fè yon bidjè sere',
       ),
       t(
-        'Jouer à la borlette pour se refaire',
-        'Play borlette to win it back',
-        'Jwe bòlèt pou refè kòb la',
+        'Vendre ton outil de travail pour tout rembourser',
+        'Sell your work tools to pay everything off',
+        'Vann zouti travay ou pou w peye tout',
       ),
       t(
         'Ignorer les appels des créanciers',
-        "Ignore the creditors' calls",
+        'Ignore the calls from your creditors',
         'Pa reponn kreyansye yo',
       ),
     ],
@@ -2389,9 +2477,9 @@ const lesson4Extra: Q[] = [
   order(
     'qm_debt4_order_cost',
     t(
-      'Pour 10000 HTG sur un an, classe ces offres de la moins chère à la plus chère.',
-      'For 10000 HTG over a year, rank these offers from cheapest to most expensive.',
-      'Pou 10000 HTG sou yon ane, mete òf sa yo nan lòd, depi sa ki pi bon mache rive nan sa ki pi chè.',
+      'Pour 10 000 HTG sur un an, classe ces offres de la moins chère à la plus chère.',
+      'For 10,000 HTG over a year, rank these offers from cheapest to most expensive.',
+      'Pou 10 000 HTG sou yon ane, mete òf sa yo nan lòd, depi sa ki pi bon mache rive nan sa ki pi chè.',
     ),
     [
       t('10 % par an, sans frais', '10% a year, no fees', '10 % pa ane, san frè'),
@@ -2400,9 +2488,9 @@ const lesson4Extra: Q[] = [
       t('10 % par mois', '10% a month', '10 % pa mwa'),
     ],
     t(
-      "Coûts : 1000, 1400, 2400 et 12000 HTG. Avec ses frais, l'offre à 8 % coûte plus que celle à 10 % : compare toujours le total.",
-      'Costs: 1000, 1400, 2400 and 12000 HTG. With its fees, the 8% offer costs more than the 10% one: always compare the total.',
-      'Pri yo : 1000, 1400, 2400 ak 12000 HTG. Ak frè li yo, òf 8 % la koute plis pase sa 10 % la : toujou konpare total la.',
+      "Coûts : 1 000, 1 400, 2 400 et 12 000 HTG. Avec ses frais, l'offre à 8 % coûte plus que celle à 10 % : compare toujours le total.",
+      'Costs: 1,000, 1,400, 2,400 and 12,000 HTG. With its fees, the 8% offer costs more than the 10% one: always compare the total.',
+      'Pri yo : 1 000, 1 400, 2 400 ak 12 000 HTG. Ak frè li yo, òf 8 % la koute plis pase sa 10 % la : toujou konpare total la.',
     ),
   ),
 ];

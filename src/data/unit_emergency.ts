@@ -35,13 +35,13 @@ const lesson1Own: Q[] = [
       t('2 semaines de dépenses', '2 weeks of expenses', '2 semèn depans'),
       t('3 mois de dépenses', '3 months of expenses', '3 mwa depans'),
       t('1 mois de dépenses', '1 month of expenses', '1 mwa depans'),
-      t('12 mois de salaire', '12 months of salary', '12 mwa salè'),
+      t('12 mois de salaire', '12 months of your salary', '12 mwa salè'),
     ],
     1,
     t(
       "Avec un revenu régulier, 3 mois de dépenses suffisent en général pour tenir le temps d'un coup dur.",
       'With a regular income, 3 months of expenses is usually enough to get through a hard blow.',
-      'Avèk yon revni regilye, 3 mwa depans jeneralman ase pou w kenbe pandan yon move kou.',
+      'Avèk yon revni regilye, 3 mwa depans an jeneral ase pou w kenbe pandan yon move kou.',
     ),
   ),
   mc(
@@ -57,12 +57,20 @@ const lesson1Own: Q[] = [
         'Bad months can come one after another',
         'Move mwa yo ka vini youn dèyè lòt',
       ),
-      t("Pour payer moins d'impôts", 'To pay less tax', 'Pou w peye mwens taks'),
-      t("Parce que la banque l'exige", 'Because the bank requires it', 'Paske bank lan egzije sa'),
       t(
-        'Pour pouvoir prêter aux voisins',
-        'So you can lend to neighbours',
-        'Pou w ka prete vwazen yo',
+        'Pour acheter du stock en gros quand les prix baissent',
+        'So you can buy stock in bulk when prices drop',
+        'Pou w ka achte machandiz an gwo lè pri a bese',
+      ),
+      t(
+        'Parce que le fonds doit aussi payer les fêtes',
+        'Because the fund must also pay for holidays',
+        'Paske fon an dwe peye fèt yo tou',
+      ),
+      t(
+        "Parce que la banque l'exige des commerçants",
+        'Because banks require it of traders',
+        'Paske bank yo egzije sa pou machann',
       ),
     ],
     0,
@@ -80,14 +88,22 @@ const lesson1Own: Q[] = [
       'Ki kote pou w kenbe fon ijans ou?',
     ),
     [
-      t('En actions à la bourse', 'In shares on the stock market', 'Nan aksyon sou labous'),
-      t('Prêté à un cousin', 'Lent to a cousin', 'Prete bay yon kouzen'),
       t(
-        "Sur un compte d'épargne séparé, à la caisse populaire",
-        'In a separate savings account at a credit union',
-        'Nan yon kont epay apa, nan yon kès popilè',
+        "En actions, pour qu'il rapporte plus",
+        'In shares, so that it earns more',
+        'Nan aksyon, pou l rapòte plis',
       ),
-      t('Dans un terrain', 'In a plot of land', 'Nan yon moso tè'),
+      t(
+        'Prêté à un cousin qui le rendra sur demande',
+        "Lent to a cousin who'll repay on demand",
+        'Prete bay yon kouzen k ap remèt li lè w mande',
+      ),
+      t("Sur un compte d'épargne à part", 'In a separate savings account', 'Nan yon kont epay apa'),
+      t(
+        'Dans un terrain, qui garde sa valeur',
+        'In land, which holds its value',
+        'Nan yon tè, ki kenbe valè l',
+      ),
     ],
     2,
     t(
@@ -130,17 +146,17 @@ const lesson1Own: Q[] = [
         'Anyen toutotan salè w pa monte',
       ),
       t(
-        '100000 HTG avant la fin du mois',
-        '100000 HTG by the end of the month',
-        '100000 HTG anvan fen mwa a',
+        'Un an de dépenses, pour être tranquille',
+        'A year of expenses, to be safe',
+        'Yon ane depans, pou w trankil',
       ),
-      t('5000 HTG mis de côté', '5000 HTG set aside', '5000 HTG sou kote'),
+      t('5 000 HTG mis de côté', '5,000 HTG set aside', '5 000 HTG sou kote'),
     ],
     3,
     t(
-      "Un petit premier palier, comme 5000 HTG, paie déjà une consultation ou une réparation et te donne l'élan pour continuer.",
-      "A small first milestone like 5000 HTG already pays for a doctor's visit or a repair and gives you momentum.",
-      'Yon ti premye etap, tankou 5000 HTG, deja peye yon konsiltasyon oswa yon reparasyon, e li ba w fòs pou kontinye.',
+      "Un petit premier palier, comme 5 000 HTG, paie déjà une consultation ou une réparation et te donne l'élan pour continuer.",
+      "A small first milestone like 5,000 HTG already pays for a doctor's visit or a repair and gives you momentum.",
+      'Yon ti premye etap, tankou 5 000 HTG, deja peye yon konsiltasyon oswa yon reparasyon, e li ba w fòs pou kontinye.',
     ),
   ),
 ];
@@ -292,20 +308,20 @@ const lesson1Extra: Q[] = [
         'Fikse objektif la : 3 a 6 mwa',
       ),
       t(
-        "Ouvrir un compte d'épargne séparé",
-        'Open a separate savings account',
-        'Louvri yon kont epay apa',
+        "Diviser l'objectif en versements mensuels",
+        'Split the goal into monthly amounts',
+        'Divize objektif la an vèsman chak mwa',
       ),
       t(
-        'Programmer un virement à chaque paie',
-        'Schedule a transfer every payday',
-        'Pwograme yon transfè chak jou peman',
+        'Programmer ce virement à chaque paie',
+        'Schedule that transfer every payday',
+        'Pwograme transfè sa a chak jou peman',
       ),
     ],
     t(
-      "On mesure d'abord ses dépenses, on en déduit l'objectif, on lui donne un compte, puis on automatise.",
-      'First measure your spending, then set the goal, give it an account, and automate.',
-      'Dabò mezire depans ou, answit fikse objektif la, ba l yon kont, epi otomatize.',
+      "On mesure d'abord ses dépenses, on en déduit l'objectif, on le découpe en versements mensuels, puis on automatise ce versement.",
+      'First measure your spending, then set the goal, break it into monthly amounts, and automate that amount.',
+      'Dabò mezire depans ou, answit fikse objektif la, divize l an vèsman chak mwa, epi otomatize vèsman sa a.',
     ),
   ),
   mc(
@@ -327,21 +343,21 @@ const lesson1Extra: Q[] = [
         'Konbyen mwa depans li kouvri',
       ),
       t(
-        'Le nombre de billets à la maison',
-        'The number of notes kept at home',
-        'Konbyen biyè ki lakay ou',
+        'Une somme fixe, la même pour tous',
+        'A fixed sum, the same for everyone',
+        'Yon kantite fiks, menm pou tout moun',
       ),
       t(
-        'Le nombre de comptes ouverts',
-        'The number of accounts you opened',
-        'Konbyen kont ou louvri',
+        'Le prix de ton plus gros achat prévu',
+        'The cost of your next big purchase',
+        'Pri pi gwo acha ou planifye',
       ),
     ],
     1,
     t(
-      "Compter en mois de dépenses dit combien de temps tu tiens sans revenu : 30000 HTG pour 10000 HTG de dépenses par mois, c'est 3 mois.",
-      'Counting in months of expenses tells how long you can last without income: 30000 HTG against 10000 HTG of monthly expenses is 3 months.',
-      'Konte an mwa depans di w konbyen tan ou ka kenbe san revni : 30000 HTG pou 10000 HTG depans pa mwa, se 3 mwa.',
+      "Compter en mois de dépenses dit combien de temps tu tiens sans revenu : 30 000 HTG pour 10 000 HTG de dépenses par mois, c'est 3 mois.",
+      'Counting in months of expenses tells how long you can last without income: 30,000 HTG against 10,000 HTG of monthly expenses is 3 months.',
+      'Konte an mwa depans di w konbyen tan ou ka kenbe san revni : 30 000 HTG pou 10 000 HTG depans pa mwa, se 3 mwa.',
     ),
   ),
   fill(
@@ -390,11 +406,15 @@ const lesson1Extra: Q[] = [
         'Shares never earn anything',
         'Aksyon pa janm rapòte anyen',
       ),
-      t('La BRH interdit de le faire', 'The BRH forbids it', 'BRH entèdi sa'),
       t(
-        'Leur valeur peut chuter juste quand tu en as besoin',
-        'Their value can drop just when you need it',
-        'Valè yo ka desann jisteman lè ou bezwen lajan an',
+        'Il faut au moins un million de gourdes pour en acheter',
+        'You need at least a million gourdes to buy any',
+        'Fòk ou gen omwen yon milyon goud pou w achte',
+      ),
+      t(
+        'Leur valeur peut chuter au mauvais moment',
+        'Their value can drop at the wrong moment',
+        'Valè yo ka desann nan move moman',
       ),
       t(
         'Les actions sont réservées aux entreprises',
@@ -412,21 +432,21 @@ const lesson1Extra: Q[] = [
   mc(
     'qm_emergency1_calc',
     t(
-      'Ton salaire est stable et tes dépenses sont de 15000 HTG par mois. Quel objectif pour ton fonds ?',
-      'Your salary is stable and your expenses are 15000 HTG a month. What target for your fund?',
-      'Salè ou estab e depans ou se 15000 HTG pa mwa. Ki objektif pou fon ou?',
+      'Ton salaire est stable et tes dépenses sont de 15 000 HTG par mois. Quel objectif pour ton fonds ?',
+      'Your salary is stable and your expenses are 15,000 HTG a month. What target for your fund?',
+      'Salè ou estab e depans ou se 15 000 HTG pa mwa. Ki objektif pou fon ou?',
     ),
     [
-      t('15000 HTG', '15000 HTG', '15000 HTG'),
-      t('30000 HTG', '30000 HTG', '30000 HTG'),
-      t('45000 HTG', '45000 HTG', '45000 HTG'),
-      t('90000 HTG', '90000 HTG', '90000 HTG'),
+      t('15 000 HTG', '15,000 HTG', '15 000 HTG'),
+      t('30 000 HTG', '30,000 HTG', '30 000 HTG'),
+      t('45 000 HTG', '45,000 HTG', '45 000 HTG'),
+      t('90 000 HTG', '90,000 HTG', '90 000 HTG'),
     ],
     2,
     t(
-      'Avec un revenu stable, vise 3 mois : 3 × 15000 = 45000 HTG.',
-      'With a stable income, aim for 3 months: 3 × 15000 = 45000 HTG.',
-      'Avèk yon revni estab, vize 3 mwa : 3 × 15000 = 45000 HTG.',
+      'Avec un revenu stable, vise 3 mois : 3 × 15 000 = 45 000 HTG.',
+      'With a stable income, aim for 3 months: 3 × 15,000 = 45,000 HTG.',
+      'Avèk yon revni estab, vize 3 mwa : 3 × 15 000 = 45 000 HTG.',
     ),
   ),
   tf(
@@ -489,9 +509,9 @@ const lesson1Extra: Q[] = [
     ],
     1,
     t(
-      "250 HTG par semaine, c'est 13000 HTG en un an (52 semaines) : commencer petit vaut mieux qu'attendre.",
-      '250 HTG a week is 13000 HTG in a year (52 weeks): starting small beats waiting.',
-      '250 HTG chak semèn, se 13000 HTG nan yon ane (52 semèn) : kòmanse piti pi bon pase tann.',
+      "250 HTG par semaine, c'est 13 000 HTG en un an (52 semaines) : commencer petit vaut mieux qu'attendre.",
+      '250 HTG a week is 13,000 HTG in a year (52 weeks): starting small beats waiting.',
+      '250 HTG chak semèn, se 13 000 HTG nan yon ane (52 semèn) : kòmanse piti pi bon pase tann.',
     ),
   ),
   mc(
@@ -507,7 +527,11 @@ const lesson1Extra: Q[] = [
         'From the free margin in your budget',
         'Nan maj lib ki rete nan bidjè ou',
       ),
-      t("D'un prêt à la banque", 'From a bank loan', 'Nan yon prè labank'),
+      t(
+        "D'un prêt à petit taux à la caisse populaire",
+        'From a cheap loan at your credit union',
+        'Nan yon ti prè bon mache nan kès popilè a',
+      ),
       t("D'une avance sur salaire", 'From a salary advance', 'Nan yon avans sou salè'),
       t("De l'argent du loyer", 'From the rent money', 'Nan lajan lwaye a'),
     ],
@@ -631,11 +655,15 @@ const lesson1Extra: Q[] = [
       'Kilès ki yon vrè move kou pou fon ijans ou?',
     ),
     [
-      t('🎁 Les cadeaux de Noël', '🎁 Christmas presents', '🎁 Kado Nwèl yo'),
       t(
-        '🔧 La moto qui te sert à travailler tombe en panne',
-        '🔧 The motorbike you work with breaks down',
-        '🔧 Moto ou travay avè l la tonbe an pàn',
+        '🎁 Les cadeaux de Noël pour toute la famille',
+        '🎁 Christmas presents for the whole family',
+        '🎁 Kado Nwèl pou tout fanmi an',
+      ),
+      t(
+        '🔧 Ta moto de travail tombe en panne',
+        '🔧 Your work motorbike breaks down',
+        '🔧 Moto travay ou a tonbe an pàn',
       ),
       t(
         '📱 Un nouveau téléphone en promotion',
@@ -663,7 +691,7 @@ const lesson1Extra: Q[] = [
       'Mete objektif sa yo nan lòd, depi premye a rive nan dènye a.',
     ),
     [
-      t('5000 HTG de côté', '5000 HTG set aside', '5000 HTG sou kote'),
+      t('5 000 HTG de côté', '5,000 HTG set aside', '5 000 HTG sou kote'),
       t('1 mois de dépenses', '1 month of expenses', '1 mwa depans'),
       t('3 mois de dépenses', '3 months of expenses', '3 mwa depans'),
       t('6 mois de dépenses', '6 months of expenses', '6 mwa depans'),
@@ -695,14 +723,14 @@ const lesson2Own: Q[] = [
         'Retire tout an kach jou peman an',
       ),
       t(
-        'Tout laisser sur le compte courant',
-        'Leave everything in your current account',
-        'Kite tout nan kont kouran ou',
+        'Tout laisser sur le compte courant et épargner le reste',
+        "Leave it all in your current account, save what's left",
+        'Kite tout nan kont kouran an, ekonomize sa ki rete',
       ),
       t(
-        "Mettre un virement permanent vers ton compte d'épargne",
-        'Set up a standing order to your savings account',
-        'Mete yon virman pèmanan nan kont epay ou',
+        'Programmer un virement vers ton épargne',
+        'Set up a standing order to your savings',
+        'Pwograme yon virman nan kont epay ou',
       ),
       t(
         "Confier l'argent à un proche",
@@ -720,9 +748,9 @@ const lesson2Own: Q[] = [
   mc(
     'q_emg_reconstituer',
     t(
-      'Tu as pris 10000 HTG dans ton fonds pour une urgence. Et maintenant ?',
-      'You took 10000 HTG from your fund for an emergency. What now?',
-      'Ou pran 10000 HTG nan fon ou pou yon ijans. Kounye a, kisa pou w fè?',
+      'Tu as pris 10 000 HTG dans ton fonds pour une urgence. Et maintenant ?',
+      'You took 10,000 HTG from your fund for an emergency. What now?',
+      'Ou pran 10 000 HTG nan fon ou pou yon ijans. Kounye a, kisa pou w fè?',
     ),
     [
       t(
@@ -736,17 +764,21 @@ const lesson2Own: Q[] = [
         'Replen l an priyorite, chak mwa',
       ),
       t(
-        'Emprunter 10000 HTG pour le remplir',
-        'Borrow 10000 HTG to refill it',
-        'Prete 10000 HTG pou plen l',
+        'Emprunter 10 000 HTG pour le remplir',
+        'Borrow 10,000 HTG to refill it',
+        'Prete 10 000 HTG pou plen l',
       ),
-      t('Fermer le compte du fonds', "Close the fund's account", 'Fèmen kont fon an'),
+      t(
+        'Attendre un gros mois pour le remplir',
+        'Wait for a big month to refill it',
+        'Tann yon gwo mwa pou replen l',
+      ),
     ],
     1,
     t(
-      'Un fonds entamé te protège moins. Remets-le à niveau petit à petit, par exemple 2500 HTG par mois pendant 4 mois.',
-      'A depleted fund protects you less. Top it up bit by bit, for example 2500 HTG a month for 4 months.',
-      'Yon fon ki bese pwoteje w mwens. Replen l piti piti, pa egzanp 2500 HTG pa mwa pandan 4 mwa.',
+      'Un fonds entamé te protège moins. Remets-le à niveau petit à petit, par exemple 2 500 HTG par mois pendant 4 mois.',
+      'A depleted fund protects you less. Top it up bit by bit, for example 2,500 HTG a month for 4 months.',
+      'Yon fon ki bese pwoteje w mwens. Replen l piti piti, pa egzanp 2 500 HTG pa mwa pandan 4 mwa.',
     ),
   ),
   img(
@@ -762,7 +794,7 @@ const lesson2Own: Q[] = [
       t(
         "🏥 Ton fils doit être opéré de l'appendicite",
         '🏥 Your son needs an appendix operation',
-        '🏥 Pitit gason w lan bezwen opere pou apendisit',
+        '🏥 Pitit ou bezwen opere pou apendisit',
       ),
       t('📺 Une télé plus grande', '📺 A bigger TV', '📺 Yon televizyon ki pi gwo'),
     ],
@@ -790,20 +822,20 @@ const lesson2Own: Q[] = [
   fill(
     'q_emg_montant_mensuel_calcul',
     t(
-      'Objectif : 36000 HTG en 12 mois. Il faut mettre ___ de côté chaque mois.',
-      'Goal: 36000 HTG in 12 months. You need to set aside ___ each month.',
-      'Objektif : 36000 HTG nan 12 mwa. Ou dwe mete ___ sou kote chak mwa.',
+      'Objectif : 36 000 HTG en 12 mois. Il faut mettre ___ de côté chaque mois.',
+      'Goal: 36,000 HTG in 12 months. You need to set aside ___ each month.',
+      'Objektif : 36 000 HTG nan 12 mwa. Ou dwe mete ___ sou kote chak mwa.',
     ),
     [
-      t('3000 HTG', '3000 HTG', '3000 HTG'),
-      t('3600 HTG', '3600 HTG', '3600 HTG'),
-      t('2400 HTG', '2400 HTG', '2400 HTG'),
-      t('4500 HTG', '4500 HTG', '4500 HTG'),
+      t('3 000 HTG', '3,000 HTG', '3 000 HTG'),
+      t('3 600 HTG', '3,600 HTG', '3 600 HTG'),
+      t('2 400 HTG', '2,400 HTG', '2 400 HTG'),
+      t('4 500 HTG', '4,500 HTG', '4 500 HTG'),
     ],
     t(
-      "36000 ÷ 12 = 3000 HTG par mois : diviser l'objectif par le nombre de mois donne l'effort de chaque mois.",
-      '36000 ÷ 12 = 3000 HTG a month: dividing the goal by the number of months gives the monthly effort.',
-      '36000 ÷ 12 = 3000 HTG pa mwa : divize objektif la pa kantite mwa yo ba w efò pou chak mwa.',
+      "36 000 ÷ 12 = 3 000 HTG par mois : diviser l'objectif par le nombre de mois donne l'effort de chaque mois.",
+      '36,000 ÷ 12 = 3,000 HTG a month: dividing the goal by the number of months gives the monthly effort.',
+      '36 000 ÷ 12 = 3 000 HTG pa mwa : divize objektif la pa kantite mwa yo ba w efò pou chak mwa.',
     ),
   ),
   mc(
@@ -815,19 +847,19 @@ const lesson2Own: Q[] = [
     ),
     [
       t(
-        "Parce qu'il rapporte toujours 20 %",
-        'Because it always earns 20%',
-        'Paske li toujou rapòte 20 %',
+        "Parce qu'un compte séparé rapporte plus d'intérêts",
+        'Because a separate account earns more interest',
+        'Paske yon kont apa rapòte plis enterè',
       ),
       t(
-        'Pour pouvoir le prêter plus facilement',
-        'So you can lend it more easily',
-        'Pou w ka prete l pi fasil',
+        'Pour pouvoir le prêter plus facilement à la famille',
+        'So you can lend it to family more easily',
+        'Pou w ka prete l bay fanmi ou pi fasil',
       ),
       t(
-        "Pour cacher l'argent à l'État",
-        'To hide the money from the state',
-        'Pou kache lajan an pou Leta pa wè l',
+        'Parce que la banque interdit de tout mélanger',
+        'Because the bank forbids mixing the two',
+        'Paske bank lan entèdi w melanje de lajan yo',
       ),
       t(
         "Pour ne pas le dépenser sans t'en rendre compte",
@@ -950,22 +982,26 @@ const lesson2Extra: Q[] = [
         'Pay for the emergency from the fund',
         'Peye ijans lan ak fon an',
       ),
-      t('Noter le montant retiré', 'Note the amount taken out', 'Note kantite lajan ou retire'),
       t(
-        'Réduire les envies pour un temps',
-        'Cut back on wants for a while',
-        'Diminye anvi yo pou yon ti tan',
+        'Calculer le montant à remettre',
+        'Work out how much to put back',
+        'Kalkile konbyen pou w remete',
       ),
       t(
-        "Reverser chaque mois jusqu'au niveau d'avant",
-        "Pay back monthly until it's at its old level",
+        'Fixer un versement mensuel pour ce montant',
+        'Set a monthly amount to put it back',
+        'Fikse yon vèsman chak mwa pou montan sa a',
+      ),
+      t(
+        "Verser chaque mois jusqu'au niveau d'avant",
+        "Pay in each month until it's back to its old level",
         'Remete chak mwa jiskaske l tounen nan nivo l',
       ),
     ],
     t(
-      "On paie sans s'endetter, on mesure le trou, on libère de la marge, puis on remplit jusqu'au niveau d'avant.",
-      "Pay without debt, measure the gap, free up some margin, then refill until it's back where it was.",
-      'Ou peye san dèt, ou mezire twou a, ou libere maj, epi ou replen jiskaske l tounen kote l te ye.',
+      "On paie sans s'endetter, on mesure le trou, on en tire un versement mensuel, puis on verse jusqu'au niveau d'avant.",
+      'Pay without debt, measure the gap, turn it into a monthly amount, then pay in until the fund is back where it was.',
+      'Ou peye san dèt, ou mezire twou a, ou fikse yon vèsman chak mwa, epi ou remete jiskaske fon an tounen kote l te ye.',
     ),
   ),
   tf(
@@ -991,11 +1027,15 @@ const lesson2Extra: Q[] = [
     ),
     [
       t(
-        'Absorber le choc pour que ton budget continue',
-        'Absorb the shock so your budget keeps going',
-        'Absòbe chòk la pou bidjè ou kontinye mache',
+        'Amortir le choc pour que ton budget continue',
+        'Soften the blow so the bills still get paid',
+        'Pran chòk la pou bidjè ou kontinye mache',
       ),
-      t('Te faire gagner de gros intérêts', 'Earn you high interest', 'Fè w touche gwo enterè'),
+      t(
+        'Te faire gagner des intérêts en attendant',
+        'Earn you interest while you wait',
+        'Fè w touche enterè pandan w ap tann',
+      ),
       t('Payer tes envies du mois', "Pay for this month's wants", 'Peye anvi w yo pou mwa a'),
       t('Rembourser tes dettes en avance', 'Pay off your debts early', 'Ranbouse dèt ou davans'),
     ],
@@ -1023,29 +1063,29 @@ const lesson2Extra: Q[] = [
   mc(
     'qm_emergency2_8020',
     t(
-      "Tu épargnes 2500 HTG par mois et en verses 80 % au fonds d'urgence. Combien cela fait-il par mois ?",
-      'You save 2500 HTG a month and put 80% of it in the emergency fund. How much is that a month?',
-      'Ou ekonomize 2500 HTG pa mwa e ou mete 80 % ladan l nan fon ijans lan. Konbyen sa fè pa mwa?',
+      "Tu épargnes 2 500 HTG par mois et en verses 80 % au fonds d'urgence. Combien cela fait-il par mois ?",
+      'You save 2,500 HTG a month and put 80% of it in the emergency fund. How much is that a month?',
+      'Ou ekonomize 2 500 HTG pa mwa e ou mete 80 % ladan l nan fon ijans lan. Konbyen sa fè pa mwa?',
     ),
     [
       t('500 HTG', '500 HTG', '500 HTG'),
-      t('1800 HTG', '1800 HTG', '1800 HTG'),
-      t('2000 HTG', '2000 HTG', '2000 HTG'),
-      t('2250 HTG', '2250 HTG', '2250 HTG'),
+      t('1 800 HTG', '1,800 HTG', '1 800 HTG'),
+      t('2 000 HTG', '2,000 HTG', '2 000 HTG'),
+      t('2 250 HTG', '2,250 HTG', '2 250 HTG'),
     ],
     2,
     t(
-      "80 % de 2500 HTG, c'est 2000 HTG pour le fonds ; les 500 HTG restants vont à tes autres projets.",
-      '80% of 2500 HTG is 2000 HTG for the fund; the remaining 500 HTG go to your other goals.',
-      '80 % nan 2500 HTG, se 2000 HTG pou fon an ; 500 HTG ki rete yo ale nan lòt pwojè ou yo.',
+      "80 % de 2 500 HTG, c'est 2 000 HTG pour le fonds ; les 500 HTG restants vont à tes autres projets.",
+      '80% of 2,500 HTG is 2,000 HTG for the fund; the remaining 500 HTG go to your other goals.',
+      '80 % nan 2 500 HTG, se 2 000 HTG pou fon an ; 500 HTG ki rete yo ale nan lòt pwojè ou yo.',
     ),
   ),
   mc(
     'qm_emergency2_measured_months',
     t(
-      'Ton fonds contient 24000 HTG et tu dépenses 8000 HTG par mois. Combien de mois te couvre-t-il ?',
-      'Your fund holds 24000 HTG and you spend 8000 HTG a month. How many months does it cover?',
-      'Fon ou gen 24000 HTG e ou depanse 8000 HTG pa mwa. Konbyen mwa li kouvri w?',
+      'Ton fonds contient 24 000 HTG et tu dépenses 8 000 HTG par mois. Combien de mois te couvre-t-il ?',
+      'Your fund holds 24,000 HTG and you spend 8,000 HTG a month. How many months does it cover?',
+      'Fon ou gen 24 000 HTG e ou depanse 8 000 HTG pa mwa. Konbyen mwa li kouvri w?',
     ),
     [
       t('2 mois', '2 months', '2 mwa'),
@@ -1055,9 +1095,9 @@ const lesson2Extra: Q[] = [
     ],
     1,
     t(
-      "24000 ÷ 8000 = 3 mois : c'est l'objectif minimum avec un revenu stable.",
-      '24000 ÷ 8000 = 3 months: the minimum target with a stable income.',
-      '24000 ÷ 8000 = 3 mwa : se objektif minimòm lan avèk yon revni estab.',
+      "24 000 ÷ 8 000 = 3 mois : c'est l'objectif minimum avec un revenu stable.",
+      '24,000 ÷ 8,000 = 3 months: the minimum target with a stable income.',
+      '24 000 ÷ 8 000 = 3 mwa : se objektif minimòm lan avèk yon revni estab.',
     ),
   ),
   tf(
@@ -1083,7 +1123,11 @@ const lesson2Extra: Q[] = [
     ),
     [
       t('Un terrain à Léogâne', 'A plot of land in Léogâne', 'Yon tè nan Leyogàn'),
-      t('Un dépôt à terme de 2 ans', 'A 2-year term deposit', 'Yon depo a tèm 2 an'),
+      t(
+        'Un dépôt à terme de 2 ans dans une grande banque',
+        'A 2-year term deposit at a large bank',
+        'Yon depo a tèm 2 an nan yon gwo bank',
+      ),
       t(
         "Un compte d'épargne à la caisse populaire",
         'A savings account at a credit union',
@@ -1115,41 +1159,41 @@ const lesson2Extra: Q[] = [
   mc(
     'qm_emergency2_calc',
     t(
-      'Ton revenu est irrégulier et tes dépenses sont de 9000 HTG par mois. Quel objectif viser ?',
-      'Your income is irregular and your expenses are 9000 HTG a month. What target should you aim for?',
-      'Revni ou iregilye e depans ou se 9000 HTG pa mwa. Ki objektif pou w vize?',
+      'Ton revenu est irrégulier et tes dépenses sont de 9 000 HTG par mois. Quel objectif viser ?',
+      'Your income is irregular and your expenses are 9,000 HTG a month. What target should you aim for?',
+      'Revni ou iregilye e depans ou se 9 000 HTG pa mwa. Ki objektif pou w vize?',
     ),
     [
-      t('9000 HTG', '9000 HTG', '9000 HTG'),
-      t('18000 HTG', '18000 HTG', '18000 HTG'),
-      t('27000 HTG', '27000 HTG', '27000 HTG'),
-      t('54000 HTG', '54000 HTG', '54000 HTG'),
+      t('9 000 HTG', '9,000 HTG', '9 000 HTG'),
+      t('18 000 HTG', '18,000 HTG', '18 000 HTG'),
+      t('27 000 HTG', '27,000 HTG', '27 000 HTG'),
+      t('54 000 HTG', '54,000 HTG', '54 000 HTG'),
     ],
     3,
     t(
-      'Revenu irrégulier : au moins 6 mois, soit 6 × 9000 = 54000 HTG.',
-      'Irregular income: at least 6 months, so 6 × 9000 = 54000 HTG.',
-      'Revni iregilye : omwen 6 mwa, sa vle di 6 × 9000 = 54000 HTG.',
+      'Revenu irrégulier : au moins 6 mois, soit 6 × 9 000 = 54 000 HTG.',
+      'Irregular income: at least 6 months, so 6 × 9,000 = 54,000 HTG.',
+      'Revni iregilye : omwen 6 mwa, sa vle di 6 × 9 000 = 54 000 HTG.',
     ),
   ),
   mc(
     'qm_emergency2_target_grows',
     t(
-      'Tes dépenses passent de 10000 à 12000 HTG par mois. Ton objectif de 3 mois devient…',
-      'Your expenses rise from 10000 to 12000 HTG a month. Your 3-month target becomes…',
-      'Depans ou monte soti 10000 rive 12000 HTG pa mwa. Objektif 3 mwa ou a vin…',
+      'Tes dépenses passent de 10 000 à 12 000 HTG par mois. Ton objectif de 3 mois devient…',
+      'Your expenses rise from 10,000 to 12,000 HTG a month. Your 3-month target becomes…',
+      'Depans ou monte soti 10 000 rive 12 000 HTG pa mwa. Objektif 3 mwa ou a vin…',
     ),
     [
-      t('30000 HTG', '30000 HTG', '30000 HTG'),
-      t('32000 HTG', '32000 HTG', '32000 HTG'),
-      t('36000 HTG', '36000 HTG', '36000 HTG'),
-      t('40000 HTG', '40000 HTG', '40000 HTG'),
+      t('30 000 HTG', '30,000 HTG', '30 000 HTG'),
+      t('32 000 HTG', '32,000 HTG', '32 000 HTG'),
+      t('36 000 HTG', '36,000 HTG', '36 000 HTG'),
+      t('40 000 HTG', '40,000 HTG', '40 000 HTG'),
     ],
     2,
     t(
-      '3 × 12000 = 36000 HTG : ton fonds doit grossir de 6000 HTG, pas seulement de 2000 HTG.',
-      '3 × 12000 = 36000 HTG: your fund needs 6000 HTG more, not just 2000 HTG.',
-      '3 × 12000 = 36000 HTG : fon ou bezwen 6000 HTG anplis, pa sèlman 2000 HTG.',
+      '3 × 12 000 = 36 000 HTG : ton fonds doit grossir de 6 000 HTG, pas seulement de 2 000 HTG.',
+      '3 × 12,000 = 36,000 HTG: your fund needs 6,000 HTG more, not just 2,000 HTG.',
+      '3 × 12 000 = 36 000 HTG : fon ou bezwen 6 000 HTG anplis, pa sèlman 2 000 HTG.',
     ),
   ),
   fill(
@@ -1160,15 +1204,15 @@ const lesson2Extra: Q[] = [
       'Mete 100 HTG sou kote chak jou, depi jodi a, ba w ___ nan yon ane.',
     ),
     [
-      t('36500 HTG', '36500 HTG', '36500 HTG'),
-      t('3650 HTG', '3650 HTG', '3650 HTG'),
-      t('12000 HTG', '12000 HTG', '12000 HTG'),
-      t('100000 HTG', '100000 HTG', '100000 HTG'),
+      t('36 500 HTG', '36,500 HTG', '36 500 HTG'),
+      t('3 650 HTG', '3,650 HTG', '3 650 HTG'),
+      t('12 000 HTG', '12,000 HTG', '12 000 HTG'),
+      t('100 000 HTG', '100,000 HTG', '100 000 HTG'),
     ],
     t(
-      '100 × 365 = 36500 HTG. De petites sommes, commencées tout de suite, deviennent un vrai coussin.',
-      '100 × 365 = 36500 HTG. Small sums, started right away, become a real cushion.',
-      '100 × 365 = 36500 HTG. Ti kòb, lè ou kòmanse touswit, vin tounen yon vrè kousen.',
+      '100 × 365 = 36 500 HTG. De petites sommes, commencées tout de suite, deviennent un vrai coussin.',
+      '100 × 365 = 36,500 HTG. Small sums, started right away, become a real cushion.',
+      '100 × 365 = 36 500 HTG. Ti kòb, lè ou kòmanse touswit, vin tounen yon vrè kousen.',
     ),
   ),
   tf(
@@ -1180,9 +1224,9 @@ const lesson2Extra: Q[] = [
     ),
     true,
     t(
-      "Une dépense fixe réduite une fois rapporte tous les mois : 500 HTG de moins par mois, c'est 6000 HTG de plus par an pour le fonds.",
-      'A fixed cost cut once pays off every month: 500 HTG less a month is 6000 HTG more a year for the fund.',
-      'Yon depans fiks ou diminye yon fwa rapòte chak mwa : 500 HTG mwens pa mwa, se 6000 HTG anplis pa ane pou fon an.',
+      "Une dépense fixe réduite une fois rapporte tous les mois : 500 HTG de moins par mois, c'est 6 000 HTG de plus par an pour le fonds.",
+      'A fixed cost cut once pays off every month: 500 HTG less a month is 6,000 HTG more a year for the fund.',
+      'Yon depans fiks ou diminye yon fwa rapòte chak mwa : 500 HTG mwens pa mwa, se 6 000 HTG anplis pa ane pou fon an.',
     ),
   ),
   swipe(
@@ -1258,7 +1302,7 @@ const lesson2Extra: Q[] = [
       'Mete objektif lajan sa yo nan bon lòd.',
     ),
     [
-      t('Mini-fonds de 5000 HTG', 'A 5000 HTG starter fund', 'Ti fon 5000 HTG pou kòmanse'),
+      t('Mini-fonds de 5 000 HTG', 'A 5,000 HTG starter fund', 'Ti fon 5 000 HTG pou kòmanse'),
       t(
         "Rembourser l'usurier et les dettes chères",
         'Pay off the loan shark and costly debts',
@@ -1292,9 +1336,9 @@ const lesson2Extra: Q[] = [
       [
         t('Tu pars de zéro', 'Starting from zero', 'Ou kòmanse a zewo'),
         t(
-          'Un premier palier de 5000 HTG',
-          'A first milestone of 5000 HTG',
-          'Yon premye etap 5000 HTG',
+          'Un premier palier de 5 000 HTG',
+          'A first milestone of 5,000 HTG',
+          'Yon premye etap 5 000 HTG',
         ),
       ],
       [
@@ -1360,28 +1404,28 @@ const lesson3Own: Q[] = [
     ),
     true,
     t(
-      "Une assurance de 6000 HTG par an, c'est 500 HTG par mois : une petite somme régulière au lieu d'un gros choc.",
-      'Insurance of 6000 HTG a year is 500 HTG a month: a small regular sum instead of one big shock.',
-      'Yon asirans 6000 HTG pa ane, se 500 HTG pa mwa : yon ti kòb regilye olye yon gwo chòk.',
+      "Une assurance de 6 000 HTG par an, c'est 500 HTG par mois : une petite somme régulière au lieu d'un gros choc.",
+      'Insurance of 6,000 HTG a year is 500 HTG a month: a small regular sum instead of one big shock.',
+      'Yon asirans 6 000 HTG pa ane, se 500 HTG pa mwa : yon ti kòb regilye olye yon gwo chòk.',
     ),
   ),
   fill(
     'q_emg_rentree_scolaire_calcul',
     t(
-      'La rentrée de tes enfants coûtera 24000 HTG dans 8 mois. Épargne ___ par mois.',
-      "Your children's school start will cost 24000 HTG in 8 months. Save ___ a month.",
-      'Rantre lekòl pitit ou yo ap koute 24000 HTG nan 8 mwa. Ekonomize ___ pa mwa.',
+      'La rentrée de tes enfants coûtera 24 000 HTG dans 8 mois. Épargne ___ par mois.',
+      "Your children's school start will cost 24,000 HTG in 8 months. Save ___ a month.",
+      'Rantre lekòl pitit ou yo ap koute 24 000 HTG nan 8 mwa. Ekonomize ___ pa mwa.',
     ),
     [
-      t('3000 HTG', '3000 HTG', '3000 HTG'),
-      t('2000 HTG', '2000 HTG', '2000 HTG'),
-      t('2400 HTG', '2400 HTG', '2400 HTG'),
-      t('4000 HTG', '4000 HTG', '4000 HTG'),
+      t('3 000 HTG', '3,000 HTG', '3 000 HTG'),
+      t('2 000 HTG', '2,000 HTG', '2 000 HTG'),
+      t('2 400 HTG', '2,400 HTG', '2 400 HTG'),
+      t('4 000 HTG', '4,000 HTG', '4 000 HTG'),
     ],
     t(
-      '24000 ÷ 8 = 3000 HTG par mois. En commençant tôt, septembre arrive sans emprunt.',
-      '24000 ÷ 8 = 3000 HTG a month. Starting early, September comes with no borrowing.',
-      '24000 ÷ 8 = 3000 HTG pa mwa. Lè ou kòmanse bonè, septanm rive san prè.',
+      '24 000 ÷ 8 = 3 000 HTG par mois. En commençant tôt, septembre arrive sans emprunt.',
+      '24,000 ÷ 8 = 3,000 HTG a month. Starting early, September comes with no borrowing.',
+      '24 000 ÷ 8 = 3 000 HTG pa mwa. Lè ou kòmanse bonè, septanm rive san prè.',
     ),
   ),
   mc(
@@ -1429,9 +1473,9 @@ const lesson3Own: Q[] = [
     ),
     [
       t(
-        "La banque paie alors plus d'intérêts",
-        'The bank then pays more interest',
-        'Bank lan peye plis enterè konsa',
+        "La banque paie plus d'intérêts sur un compte nommé",
+        'Banks pay more interest on an account with a name',
+        'Bank lan peye plis enterè sou yon kont ki gen non',
       ),
       t(
         "C'est obligatoire pour ouvrir un compte",
@@ -1439,11 +1483,15 @@ const lesson3Own: Q[] = [
         'Se obligatwa pou louvri yon kont',
       ),
       t(
-        'Tu sais à quoi sert chaque gourde et tu y touches moins',
-        'You know what each gourde is for and touch it less',
-        'Ou konnen pou kisa chak goud ye e ou manyen l mwens',
+        'Chaque gourde a un but, tu y touches moins',
+        'Each gourde has a purpose, so you touch it less',
+        'Chak goud gen yon objektif, ou manyen l mwens',
       ),
-      t('Les frais bancaires sont plus bas', 'Bank fees are lower', 'Frè bank yo pi ba'),
+      t(
+        "Les retraits sont bloqués jusqu'à la date du projet",
+        "Withdrawals are locked until the goal's date",
+        'Ou pa ka retire anyen anvan dat pwojè a',
+      ),
     ],
     2,
     t(
@@ -1716,16 +1764,20 @@ const lesson3Extra: Q[] = [
     ),
     [
       t(
-        'La date exacte du prochain séisme',
-        'The exact date of the next earthquake',
-        'Dat egzak pwochen tranblemanntè a',
+        'Les réparations après le prochain tremblement de terre',
+        'Repairs after the next earthquake strikes the island',
+        'Reparasyon apre pwochen tranblemanntè a',
       ),
       t(
         'Préparer la maison avant la saison cyclonique',
         'Getting the house ready before hurricane season',
         'Prepare kay la anvan sezon siklòn',
       ),
-      t("Le prix d'une panne de moto", 'The cost of a motorbike breakdown', 'Pri yon pàn moto'),
+      t(
+        'La réparation de la moto quand elle tombera en panne',
+        'Fixing the motorbike when it next breaks down',
+        'Ranje moto a lè l va tonbe an pàn',
+      ),
       t('Une maladie soudaine', 'A sudden illness', 'Yon maladi sanzatann'),
     ],
     1,
@@ -1738,20 +1790,20 @@ const lesson3Extra: Q[] = [
   fill(
     'qm_emergency3_fill_wedding',
     t(
-      'Ton mariage coûtera 50000 HTG dans 10 mois. Épargne ___ par mois.',
-      'Your wedding will cost 50000 HTG in 10 months. Save ___ a month.',
-      'Maryaj ou ap koute 50000 HTG nan 10 mwa. Ekonomize ___ pa mwa.',
+      'Ton mariage coûtera 50 000 HTG dans 10 mois. Épargne ___ par mois.',
+      'Your wedding will cost 50,000 HTG in 10 months. Save ___ a month.',
+      'Maryaj ou ap koute 50 000 HTG nan 10 mwa. Ekonomize ___ pa mwa.',
     ),
     [
-      t('5000 HTG', '5000 HTG', '5000 HTG'),
-      t('4000 HTG', '4000 HTG', '4000 HTG'),
-      t('10000 HTG', '10000 HTG', '10000 HTG'),
+      t('5 000 HTG', '5,000 HTG', '5 000 HTG'),
+      t('4 000 HTG', '4,000 HTG', '4 000 HTG'),
+      t('10 000 HTG', '10,000 HTG', '10 000 HTG'),
       t('500 HTG', '500 HTG', '500 HTG'),
     ],
     t(
-      '50000 ÷ 10 = 5000 HTG par mois, et la fête se paie sans dettes.',
-      '50000 ÷ 10 = 5000 HTG a month, and the celebration is paid for without debt.',
-      '50000 ÷ 10 = 5000 HTG pa mwa, e fèt la peye san dèt.',
+      '50 000 ÷ 10 = 5 000 HTG par mois, et la fête se paie sans dettes.',
+      '50,000 ÷ 10 = 5,000 HTG a month, and the celebration is paid for without debt.',
+      '50 000 ÷ 10 = 5 000 HTG pa mwa, e fèt la peye san dèt.',
     ),
   ),
   tf(
@@ -1803,19 +1855,19 @@ const lesson3Extra: Q[] = [
   swipe(
     'qm_emergency3_swipe_insurance',
     t(
-      "Ta prime d'assurance de 12000 HTG tombe chaque janvier. Comment la payer ?",
-      'Your 12000 HTG insurance premium is due every January. How do you pay it?',
-      'Prim asirans ou 12000 HTG tonbe chak janvye. Kijan pou w peye l?',
+      "Ta prime d'assurance de 12 000 HTG tombe chaque janvier. Comment la payer ?",
+      'Your 12,000 HTG insurance premium is due every January. How do you pay it?',
+      'Prim asirans ou 12 000 HTG tonbe chak janvye. Kijan pou w peye l?',
     ),
     [
       t("Puiser dans le fonds d'urgence", 'Dip into the emergency fund', 'Pran nan fon ijans lan'),
-      t('Épargner 1000 HTG par mois', 'Save 1000 HTG a month', 'Ekonomize 1000 HTG pa mwa'),
+      t('Épargner 1 000 HTG par mois', 'Save 1,000 HTG a month', 'Ekonomize 1 000 HTG pa mwa'),
     ],
     1,
     t(
-      "12000 ÷ 12 = 1000 HTG par mois : la prime est prévue, elle a sa propre épargne et ne vide pas ton fonds d'urgence.",
-      "12000 ÷ 12 = 1000 HTG a month: the premium is planned, so it gets its own savings and doesn't drain your emergency fund.",
-      '12000 ÷ 12 = 1000 HTG pa mwa : prim lan prevwa, li gen pwòp ekonomi pa l e li pa vide fon ijans ou.',
+      "12 000 ÷ 12 = 1 000 HTG par mois : la prime est prévue, elle a sa propre épargne et ne vide pas ton fonds d'urgence.",
+      "12,000 ÷ 12 = 1,000 HTG a month: the premium is planned, so it gets its own savings and doesn't drain your emergency fund.",
+      '12 000 ÷ 12 = 1 000 HTG pa mwa : prim lan prevwa, li gen pwòp ekonomi pa l e li pa vide fon ijans ou.',
     ),
   ),
   match(
@@ -1939,14 +1991,22 @@ const lesson3Extra: Q[] = [
       'Ki non ekonomi ki ede w plis pou w kenbe pwojè ou?',
     ),
     [
-      t('« Divers »', '"Misc"', '« Divès »'),
-      t('« Compte 2 »', '"Account 2"', '« Kont 2 »'),
+      t(
+        '« Divers — un peu de tout »',
+        '"Misc — a bit of everything"',
+        '« Divès — ti kras tout bagay »',
+      ),
+      t('« Compte 2 — caisse populaire »', '"Account 2 — credit union"', '« Kont 2 — kès popilè »'),
       t(
         '« Rentrée de Léa — septembre »',
         '"Léa\'s school — September"',
         '« Rantre lekòl Léa — septanm »',
       ),
-      t('« Épargne »', '"Savings"', '« Ekonomi »'),
+      t(
+        '« Argent de côté — ne pas toucher »',
+        '"Money aside — do not touch"',
+        '« Lajan sou kote — pa touche »',
+      ),
     ],
     2,
     t(
@@ -1972,9 +2032,9 @@ const lesson3Extra: Q[] = [
     ],
     0,
     t(
-      'Décembre ne surprend personne : 1000 HTG par mois dès janvier donnent 12000 HTG pour les fêtes, sans dette au mois de janvier suivant.',
-      'December surprises nobody: 1000 HTG a month from January gives 12000 HTG for the holidays, with no debt the next January.',
-      'Desanm pa sipriz pèsonn : 1000 HTG pa mwa depi janvye ba w 12000 HTG pou fèt yo, san dèt nan janvye k ap vini an.',
+      'Décembre ne surprend personne : 1 000 HTG par mois dès janvier donnent 12 000 HTG pour les fêtes, sans dette au mois de janvier suivant.',
+      'December surprises nobody: 1,000 HTG a month from January gives 12,000 HTG for the holidays, with no debt the next January.',
+      'Desanm pa sipriz pèsonn : 1 000 HTG pa mwa depi janvye ba w 12 000 HTG pou fèt yo, san dèt nan janvye k ap vini an.',
     ),
   ),
   mc(
@@ -1986,21 +2046,25 @@ const lesson3Extra: Q[] = [
     ),
     [
       t(
-        'Demander à recevoir la cagnotte juste avant septembre',
-        'Ask to get the pot just before September',
-        'Mande pou w pran men an jis anvan septanm',
+        'Prendre ton tour juste avant septembre',
+        'Take your turn just before September',
+        'Pran tou pa w jis anvan septanm',
       ),
       t(
         "Y placer tout ton fonds d'urgence",
-        'Put your whole emergency fund into it',
+        'Put your emergency fund into it',
         'Mete tout fon ijans ou ladan l',
       ),
       t(
         'Arrêter de cotiser après avoir reçu',
         'Stop paying in once you get the pot',
-        'Sispann kotize apre ou fin pran men',
+        'Sispann kotize apre w pran men',
       ),
-      t('Recevoir la cagnotte deux fois', 'Get the pot twice', 'Pran men an de fwa'),
+      t(
+        'Prendre le premier tour, en janvier',
+        'Take the first turn, in January',
+        'Pran premye tou a, an janvye',
+      ),
     ],
     0,
     t(
@@ -2018,9 +2082,9 @@ const lesson3Extra: Q[] = [
     ),
     true,
     t(
-      "Au lieu d'un choc de 24000 HTG en septembre, tu mets 2000 HTG par mois toute l'année : le budget reste régulier.",
-      'Instead of a 24000 HTG shock in September, you put in 2000 HTG a month all year: the budget stays steady.',
-      'Olye yon chòk 24000 HTG nan septanm, ou mete 2000 HTG pa mwa pandan tout ane a : bidjè a rete regilye.',
+      "Au lieu d'un choc de 24 000 HTG en septembre, tu mets 2 000 HTG par mois toute l'année : le budget reste régulier.",
+      'Instead of a 24,000 HTG shock in September, you put in 2,000 HTG a month all year: the budget stays steady.',
+      'Olye yon chòk 24 000 HTG nan septanm, ou mete 2 000 HTG pa mwa pandan tout ane a : bidjè a rete regilye.',
     ),
   ),
   tf(
@@ -2061,9 +2125,9 @@ const lesson4Own: Q[] = [
   mc(
     'q_emg_revoir_montant',
     t(
-      'Ton fonds de 30000 HTG a été calculé il y a 3 ans. Depuis, les prix ont beaucoup monté. Que se passe-t-il ?',
-      'Your 30000 HTG fund was worked out 3 years ago. Prices have risen a lot since. What happens?',
-      'Ou te kalkile fon 30000 HTG ou a sa gen 3 an. Depi lè sa a, pri yo monte anpil. Kisa k ap pase?',
+      'Ton fonds de 30 000 HTG a été calculé il y a 3 ans. Depuis, les prix ont beaucoup monté. Que se passe-t-il ?',
+      'Your 30,000 HTG fund was worked out 3 years ago. Prices have risen a lot since. What happens?',
+      'Ou te kalkile fon 30 000 HTG ou a sa gen 3 an. Depi lè sa a, pri yo monte anpil. Kisa k ap pase?',
     ),
     [
       t(
@@ -2072,9 +2136,9 @@ const lesson4Own: Q[] = [
         'Li kouvri plis mwa pase anvan',
       ),
       t(
-        'Rien, 30000 HTG restent 30000 HTG',
-        'Nothing, 30000 HTG is still 30000 HTG',
-        'Anyen, 30000 HTG rete 30000 HTG',
+        'Rien, 30 000 HTG restent 30 000 HTG',
+        'Nothing, 30,000 HTG is still 30,000 HTG',
+        'Anyen, 30 000 HTG rete 30 000 HTG',
       ),
       t(
         "Il couvre moins de mois qu'avant",
@@ -2108,8 +2172,16 @@ const lesson4Own: Q[] = [
         'pa t prevwa, li nesesè e li ijan',
       ),
       t("est en promotion aujourd'hui", 'is on sale today', 'an pwomosyon jodi a'),
-      t('te fait très envie', 'is something you really want', 'se yon bagay ou anvi anpil'),
-      t('est conseillée par un ami', 'was recommended by a friend', 'se yon zanmi ki konseye w li'),
+      t(
+        'est imprévue, mais peut attendre',
+        'is unplanned but could wait',
+        'pa t prevwa, men li ka tann',
+      ),
+      t(
+        'coûte cher, bien que prévue',
+        'is expensive, even if planned',
+        'chè, menm si ou te prevwa l',
+      ),
     ],
     0,
     t(
@@ -2126,16 +2198,20 @@ const lesson4Own: Q[] = [
       'Ki fason pou separe fon ou ki pi an sekirite?',
     ),
     [
-      t('🛌 Tout sous le matelas', '🛌 All under the mattress', '🛌 Tout anba matla'),
+      t(
+        '🛌 Tout en liquide, bien caché sous le matelas',
+        '🛌 All in cash, well hidden under the mattress',
+        '🛌 Tout an kach, byen kache anba matla',
+      ),
       t(
         '📱 Tout sur un seul téléphone MonCash',
         '📱 All on a single MonCash phone',
         '📱 Tout sou yon sèl telefòn MonCash',
       ),
       t(
-        '🏦 Caisse populaire, un peu sur MonCash, un peu en liquide',
-        '🏦 Credit union, a bit on MonCash, a bit in cash',
-        '🏦 Kès popilè, ti kras sou MonCash, ti kras an kach',
+        '🏦 Caisse, MonCash et un peu de liquide',
+        '🏦 Credit union, MonCash and a little cash',
+        '🏦 Kès popilè, MonCash ak yon ti kach',
       ),
       t(
         '🤝 Tout prêté à un cousin de confiance',
@@ -2172,21 +2248,21 @@ const lesson4Own: Q[] = [
   mc(
     'q_emg_exemple_couvre',
     t(
-      'Tes dépenses sont de 10000 HTG par mois et ton fonds de 25000 HTG. Si tu perds ton travail, combien de temps tiens-tu ?',
-      'Your expenses are 10000 HTG a month and your fund is 25000 HTG. If you lose your job, how long can you hold out?',
-      'Depans ou se 10000 HTG pa mwa e fon ou gen 25000 HTG. Si ou pèdi travay ou, konbyen tan ou ka kenbe?',
+      'Tes dépenses sont de 10 000 HTG par mois et ton fonds de 25 000 HTG. Si tu perds ton travail, combien de temps tiens-tu ?',
+      'Your expenses are 10,000 HTG a month and your fund is 25,000 HTG. If you lose your job, how long can you hold out?',
+      'Depans ou se 10 000 HTG pa mwa e fon ou gen 25 000 HTG. Si ou pèdi travay ou, konbyen tan ou ka kenbe?',
     ),
     [
       t('1 mois', '1 month', '1 mwa'),
       t('2 mois et demi', '2 and a half months', '2 mwa edmi'),
       t('4 mois', '4 months', '4 mwa'),
-      t('25 mois', '25 months', '25 mwa'),
+      t('2 ans et 1 mois', '2 years and 1 month', '2 an ak 1 mwa'),
     ],
     1,
     t(
-      '25000 ÷ 10000 = 2,5 mois. En coupant les dépenses non essentielles, tu peux tenir un peu plus longtemps.',
-      '25000 ÷ 10000 = 2.5 months. By cutting non-essential spending, you can last a little longer.',
-      '25000 ÷ 10000 = 2,5 mwa. Si ou koupe depans ki pa esansyèl, ou ka kenbe yon ti jan pi lontan.',
+      '25 000 ÷ 10 000 = 2,5 mois. En coupant les dépenses non essentielles, tu peux tenir un peu plus longtemps.',
+      '25,000 ÷ 10,000 = 2.5 months. By cutting non-essential spending, you can last a little longer.',
+      '25 000 ÷ 10 000 = 2,5 mwa. Si ou koupe depans ki pa esansyèl, ou ka kenbe yon ti jan pi lontan.',
     ),
   ),
 ];
@@ -2364,19 +2440,19 @@ const lesson4Extra: Q[] = [
     ),
     [
       t(
-        'Lancer tout de suite un gros commerce',
-        'Starting a big business right away',
-        'Lanse yon gwo biznis touswit',
+        'Lancer tout de suite un commerce pour remplacer ton salaire',
+        'Starting a business at once to replace your pay',
+        'Lanse yon biznis touswit pou ranplase salè ou',
       ),
       t(
-        "Te donner le temps de retrouver un travail sans t'endetter",
-        'Giving you time to find work without going into debt',
-        'Ba w tan pou jwenn yon lòt travay san w pa fè dèt',
+        "Payer l'essentiel pendant que tu cherches",
+        'Covering essentials while you look for work',
+        'Peye sa ki esansyèl pandan w ap chèche',
       ),
       t(
-        'Partir en vacances pour oublier',
-        'Going on holiday to forget',
-        'Pati an vakans pou bliye',
+        'Payer une formation pour changer de métier',
+        'Paying for training to change careers',
+        'Peye yon fòmasyon pou chanje metye',
       ),
       t(
         "Rembourser d'un coup tous tes crédits",
@@ -2400,20 +2476,24 @@ const lesson4Extra: Q[] = [
     ),
     [
       t(
-        'Le salaire revient chaque mois, le risque est plus faible',
+        'Le salaire revient chaque mois, le risque est plus bas',
         'Pay comes every month, so the risk is lower',
         'Salè a tounen chak mwa, kidonk risk la pi fèb',
       ),
       t(
-        'Les salariés ne tombent jamais malades',
-        'Salaried workers never get sick',
-        'Moun ki gen salè pa janm malad',
+        'Un salarié peut toujours demander une avance à son patron',
+        'An employee can always ask the boss for an advance',
+        'Yon anplwaye ka toujou mande patwon l yon avans',
       ),
-      t('La banque couvre le reste', 'The bank covers the rest', 'Bank lan kouvri rès la'),
       t(
-        "Un salaire ne peut jamais s'arrêter",
-        'A salary can never stop',
-        'Yon salè pa ka janm kanpe',
+        'La banque prête facilement aux salariés en cas de coup dur',
+        'Banks readily lend to salaried workers in a crisis',
+        'Bank yo prete moun ki gen salè fasil lè gen pwoblèm',
+      ),
+      t(
+        "Les dépenses d'un salarié ne changent jamais",
+        "A salaried worker's expenses never change",
+        'Depans yon moun ki gen salè pa janm chanje',
       ),
     ],
     0,
@@ -2454,9 +2534,9 @@ const lesson4Extra: Q[] = [
   mc(
     'qm_emergency4_mc_milestone',
     t(
-      'Tu épargnes 1250 HTG par mois. En combien de temps atteins-tu le palier de 5000 HTG ?',
-      'You save 1250 HTG a month. How long until you reach the 5000 HTG milestone?',
-      'Ou ekonomize 1250 HTG pa mwa. Nan konbyen tan ou rive nan etap 5000 HTG la?',
+      'Tu épargnes 1 250 HTG par mois. En combien de temps atteins-tu le palier de 5 000 HTG ?',
+      'You save 1,250 HTG a month. How long until you reach the 5,000 HTG milestone?',
+      'Ou ekonomize 1 250 HTG pa mwa. Nan konbyen tan ou rive nan etap 5 000 HTG la?',
     ),
     [
       t('2 mois', '2 months', '2 mwa'),
@@ -2466,9 +2546,9 @@ const lesson4Extra: Q[] = [
     ],
     1,
     t(
-      '5000 ÷ 1250 = 4 mois. Un palier proche arrive vite, et ça aide à continuer.',
-      '5000 ÷ 1250 = 4 months. A near milestone comes quickly, which helps you keep going.',
-      '5000 ÷ 1250 = 4 mwa. Yon etap ki pre rive vit, e sa ede w kontinye.',
+      '5 000 ÷ 1 250 = 4 mois. Un palier proche arrive vite, et ça aide à continuer.',
+      '5,000 ÷ 1,250 = 4 months. A near milestone comes quickly, which helps you keep going.',
+      '5 000 ÷ 1 250 = 4 mwa. Yon etap ki pre rive vit, e sa ede w kontinye.',
     ),
   ),
   tf(
@@ -2488,39 +2568,39 @@ const lesson4Extra: Q[] = [
   fill(
     'qm_emergency4_fill_transfer',
     t(
-      'Tu reçois un transfert de 10000 HTG et en verses 20 % au fonds, soit ___.',
-      'You receive a 10000 HTG remittance and put 20% of it in the fund, which is ___.',
-      'Ou resevwa yon transfè 10000 HTG e ou mete 20 % ladan l nan fon an, sa fè ___.',
+      'Tu reçois un transfert de 10 000 HTG et en verses 20 % au fonds, soit ___.',
+      'You receive a 10,000 HTG remittance and put 20% of it in the fund, which is ___.',
+      'Ou resevwa yon transfè 10 000 HTG e ou mete 20 % ladan l nan fon an, sa fè ___.',
     ),
     [
-      t('2000 HTG', '2000 HTG', '2000 HTG'),
+      t('2 000 HTG', '2,000 HTG', '2 000 HTG'),
       t('200 HTG', '200 HTG', '200 HTG'),
-      t('1000 HTG', '1000 HTG', '1000 HTG'),
-      t('5000 HTG', '5000 HTG', '5000 HTG'),
+      t('1 000 HTG', '1,000 HTG', '1 000 HTG'),
+      t('5 000 HTG', '5,000 HTG', '5 000 HTG'),
     ],
     t(
-      '20 % de 10000 = 2000 HTG. Mettre une part fixe de chaque transfert au fonds le fait grandir sans effort.',
-      '20% of 10000 = 2000 HTG. Putting a fixed share of each remittance in the fund grows it without effort.',
-      '20 % nan 10000 = 2000 HTG. Lè ou mete yon pati fiks nan chak transfè nan fon an, li grandi san efò.',
+      '20 % de 10 000 = 2 000 HTG. Mettre une part fixe de chaque transfert au fonds le fait grandir sans effort.',
+      '20% of 10,000 = 2,000 HTG. Putting a fixed share of each remittance in the fund grows it without effort.',
+      '20 % nan 10 000 = 2 000 HTG. Lè ou mete yon pati fiks nan chak transfè nan fon an, li grandi san efò.',
     ),
   ),
   fill(
     'qm_emergency4_fill_compute',
     t(
-      'Revenu irrégulier, dépenses de 11000 HTG par mois : ton objectif de 6 mois est de ___.',
-      'Irregular income, expenses of 11000 HTG a month: your 6-month target is ___.',
-      'Revni iregilye, depans 11000 HTG pa mwa : objektif 6 mwa ou se ___.',
+      'Revenu irrégulier, dépenses de 11 000 HTG par mois : ton objectif de 6 mois est de ___.',
+      'Irregular income, expenses of 11,000 HTG a month: your 6-month target is ___.',
+      'Revni iregilye, depans 11 000 HTG pa mwa : objektif 6 mwa ou se ___.',
     ),
     [
-      t('66000 HTG', '66000 HTG', '66000 HTG'),
-      t('33000 HTG', '33000 HTG', '33000 HTG'),
-      t('60000 HTG', '60000 HTG', '60000 HTG'),
-      t('110000 HTG', '110000 HTG', '110000 HTG'),
+      t('66 000 HTG', '66,000 HTG', '66 000 HTG'),
+      t('33 000 HTG', '33,000 HTG', '33 000 HTG'),
+      t('60 000 HTG', '60,000 HTG', '60 000 HTG'),
+      t('110 000 HTG', '110,000 HTG', '110 000 HTG'),
     ],
     t(
-      '6 × 11000 = 66000 HTG. Compter en mois de dépenses donne un objectif précis.',
-      '6 × 11000 = 66000 HTG. Counting in months of expenses gives a precise target.',
-      '6 × 11000 = 66000 HTG. Konte an mwa depans ba w yon objektif presi.',
+      '6 × 11 000 = 66 000 HTG. Compter en mois de dépenses donne un objectif précis.',
+      '6 × 11,000 = 66,000 HTG. Counting in months of expenses gives a precise target.',
+      '6 × 11 000 = 66 000 HTG. Konte an mwa depans ba w yon objektif presi.',
     ),
   ),
   tf(
@@ -2605,7 +2685,7 @@ const lesson4Extra: Q[] = [
     ),
     [
       t("🎂 L'anniversaire de ton neveu", "🎂 Your nephew's birthday", '🎂 Anivèsè neve w'),
-      t('👟 Des baskets à la mode', '👟 Trendy sneakers', '👟 Tenis alamòd'),
+      t('👟 Des tennis à la mode', '👟 Trendy sneakers', '👟 Tenis alamòd'),
       t(
         '🎮 Une console de jeux en solde',
         '🎮 A games console on sale',
@@ -2662,27 +2742,27 @@ const lesson4Extra: Q[] = [
     [
       [
         t(
-          'Salaire stable, 8000 HTG de dépenses par mois',
-          'Stable pay, 8000 HTG of expenses a month',
-          'Salè estab, 8000 HTG depans pa mwa',
+          'Salaire stable, 8 000 HTG de dépenses par mois',
+          'Stable pay, 8,000 HTG of expenses a month',
+          'Salè estab, 8 000 HTG depans pa mwa',
         ),
-        t('24000 HTG', '24000 HTG', '24000 HTG'),
+        t('24 000 HTG', '24,000 HTG', '24 000 HTG'),
       ],
       [
         t(
-          'Revenu irrégulier, 8000 HTG de dépenses par mois',
-          'Irregular income, 8000 HTG of expenses a month',
-          'Revni iregilye, 8000 HTG depans pa mwa',
+          'Revenu irrégulier, 8 000 HTG de dépenses par mois',
+          'Irregular income, 8,000 HTG of expenses a month',
+          'Revni iregilye, 8 000 HTG depans pa mwa',
         ),
-        t('48000 HTG', '48000 HTG', '48000 HTG'),
+        t('48 000 HTG', '48,000 HTG', '48 000 HTG'),
       ],
       [
         t(
-          'Salaire stable, 12000 HTG de dépenses par mois',
-          'Stable pay, 12000 HTG of expenses a month',
-          'Salè estab, 12000 HTG depans pa mwa',
+          'Salaire stable, 12 000 HTG de dépenses par mois',
+          'Stable pay, 12,000 HTG of expenses a month',
+          'Salè estab, 12 000 HTG depans pa mwa',
         ),
-        t('36000 HTG', '36000 HTG', '36000 HTG'),
+        t('36 000 HTG', '36,000 HTG', '36 000 HTG'),
       ],
       [
         t(
@@ -2690,13 +2770,13 @@ const lesson4Extra: Q[] = [
           'First milestone to get started',
           'Premye etap pou kòmanse',
         ),
-        t('5000 HTG', '5000 HTG', '5000 HTG'),
+        t('5 000 HTG', '5,000 HTG', '5 000 HTG'),
       ],
     ],
     t(
-      'Stable : 3 fois les dépenses ; irrégulier : 6 fois. Et pour démarrer, un petit palier de 5000 HTG.',
-      'Stable: 3 times expenses; irregular: 6 times. And to get started, a small 5000 HTG milestone.',
-      'Estab : 3 fwa depans yo ; iregilye : 6 fwa. E pou kòmanse, yon ti etap 5000 HTG.',
+      'Stable : 3 fois les dépenses ; irrégulier : 6 fois. Et pour démarrer, un petit palier de 5 000 HTG.',
+      'Stable: 3 times expenses; irregular: 6 times. And to get started, a small 5,000 HTG milestone.',
+      'Estab : 3 fwa depans yo ; iregilye : 6 fwa. E pou kòmanse, yon ti etap 5 000 HTG.',
     ),
   ),
   order(

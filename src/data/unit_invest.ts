@@ -15,14 +15,14 @@ const lesson1Own: Q[] = [
     t('Que veut dire investir ?', 'What does investing mean?', 'Kisa envesti vle di?'),
     [
       t(
-        "Dépenser tout son salaire dès qu'on le reçoit",
-        'Spending your whole salary as soon as you get it',
-        'Depanse tout salè w depi ou touche l',
+        "Mettre de l'argent de côté sur un compte, sans aucun risque",
+        'Setting money aside in an account with no risk at all',
+        'Mete lajan sou kote nan yon kont, san okenn risk',
       ),
       t(
-        'Garder des billets cachés à la maison',
-        'Keeping cash hidden at home',
-        'Kenbe lajan kach kache lakay',
+        'Acheter des choses chères qui montrent ta réussite',
+        "Buying costly things that show you've made it",
+        'Achte bagay ki chè pou montre ou reyisi',
       ),
       t(
         "Placer de l'argent pour qu'il rapporte avec le temps",
@@ -30,9 +30,9 @@ const lesson1Own: Q[] = [
         'Mete lajan yon kote pou l rapòte ak tan',
       ),
       t(
-        'Prêter à un ami sans rien attendre en retour',
-        'Lending to a friend expecting nothing back',
-        'Prete yon zanmi san w pa tann anyen',
+        'Tenter sa chance pour doubler son argent rapidement',
+        'Trying your luck to double your money fast',
+        'Eseye chans ou pou double lajan ou vit',
       ),
     ],
     2,
@@ -51,20 +51,24 @@ const lesson1Own: Q[] = [
     ),
     [
       t(
-        "Épargner met à l'abri ; investir fait grandir, avec risque",
+        'Épargner protège ; investir fait grandir, avec un risque',
         'Saving keeps money safe; investing grows it, with risk',
-        'Ekonomi kenbe lajan an an sekirite ; envestisman fè l grandi, ak risk',
+        'Ekonomi pwoteje lajan ; envestisman fè l grandi, ak risk',
       ),
-      t("Il n'y a aucune différence", 'There is no difference', 'Pa gen okenn diferans'),
+      t(
+        "Investir, c'est juste épargner plus longtemps, au même risque",
+        'Investing is just saving for longer, with the same risk',
+        'Envesti se jis ekonomize pi lontan, ak menm risk la',
+      ),
       t(
         "L'investissement est sans risque, l'épargne est risquée",
         'Investing is risk-free, saving is risky',
         'Envestisman pa gen risk, ekonomi gen risk',
       ),
       t(
-        "L'épargne est réservée aux riches",
-        'Saving is only for the rich',
-        'Ekonomi se pou moun rich sèlman',
+        "Épargner, c'est pour les petits ; investir, pour les riches",
+        'Saving is for small sums, investing is for the rich',
+        'Ekonomi se pou ti kòb, envestisman se pou moun rich',
       ),
     ],
     0,
@@ -84,13 +88,13 @@ const lesson1Own: Q[] = [
     [
       t('rendement', 'return', 'rannman'),
       t('capital', 'capital', 'kapital'),
-      t('frais', 'fee', 'frè'),
+      t('coût', 'cost', 'pri'),
       t('risque', 'risk', 'risk'),
     ],
     t(
-      "Le rendement mesure ce que rapporte ton argent : 500 HTG gagnés sur 10000 HTG en un an, c'est 5 %.",
-      'Return measures what your money earns: 500 HTG gained on 10000 HTG in a year is 5%.',
-      'Rannman an mezire sa lajan w rapòte : 500 HTG benefis sou 10000 HTG nan yon ane, se 5 %.',
+      "Le rendement mesure ce que rapporte ton argent : 500 HTG gagnés sur 10 000 HTG en un an, c'est 5 %.",
+      'Return measures what your money earns: 500 HTG gained on 10,000 HTG in a year is 5%.',
+      'Rannman an mezire sa lajan w rapòte : 500 HTG benefis sou 10 000 HTG nan yon ane, se 5 %.',
     ),
   ),
   tf(
@@ -115,17 +119,25 @@ const lesson1Own: Q[] = [
       'Kisa ou dwe genyen anvan ou kòmanse envesti?',
     ),
     [
-      t('Une voiture et une maison', 'A car and a house', 'Yon machin ak yon kay'),
       t(
-        'Au moins 500000 HTG à la banque',
-        'At least 500000 HTG in the bank',
-        'Omwen 500000 HTG labank',
+        'Un gros salaire, un compte en banque et des contacts',
+        'A big salary, a bank account and the right contacts',
+        'Yon gwo salè, yon kont labank ak bon relasyon',
       ),
-      t("Un crédit auprès d'un usurier", 'A loan from a loan shark', 'Yon prè nan men yon izirye'),
       t(
-        "Fonds d'urgence, zéro dette chère et un surplus mensuel",
-        'An emergency fund, no costly debt and a monthly surplus',
-        'Fon ijans, okenn dèt ki chè, ak lajan ki rete chak mwa',
+        'Au moins 500 000 HTG en banque et un conseiller',
+        'At least 500,000 HTG in the bank and an adviser',
+        'Omwen 500 000 HTG labank ak yon konseye',
+      ),
+      t(
+        'Un prêt, pour investir gros dès le départ',
+        'A loan, so you can invest big from the start',
+        'Yon prè, pou w envesti gwo depi kòmansman',
+      ),
+      t(
+        "Un fonds d'urgence, pas de dette chère, un surplus",
+        'An emergency fund, no costly debt, a surplus',
+        'Fon ijans, pa gen dèt ki chè, e yon sipli',
       ),
     ],
     3,
@@ -138,9 +150,9 @@ const lesson1Own: Q[] = [
   img(
     'q_inv_premier_investissement',
     t(
-      'Tu as 5000 HTG de surplus. Lequel est un premier investissement raisonnable ?',
-      'You have a 5000 HTG surplus. Which is a sensible first investment?',
-      'Ou gen 5000 HTG ki rete. Kilès ki yon premye envestisman ki fè sans?',
+      'Tu as 5 000 HTG de surplus. Lequel est un premier investissement raisonnable ?',
+      'You have a 5,000 HTG surplus. Which is a sensible first investment?',
+      'Ou gen 5 000 HTG ki rete. Kilès ki yon premye envestisman ki fè sans?',
     ),
     [
       t(
@@ -153,11 +165,11 @@ const lesson1Own: Q[] = [
         '🏦 A term deposit at a sound credit union',
         '🏦 Yon depo a tèm nan yon kès popilè serye',
       ),
-      t('👟 Des baskets de marque', '👟 Designer sneakers', '👟 Tenis mak chè'),
+      t('👟 Des tennis de marque', '👟 Designer sneakers', '👟 Tenis mak chè'),
       t(
         '💸 Un groupe qui promet de doubler en 1 mois',
         '💸 A group promising to double it in 1 month',
-        '💸 Yon gwoup ki pwomèt double l nan 1 mwa',
+        '💸 Yon gwoup ki pwomèt double lajan an nan 1 mwa',
       ),
     ],
     1,
@@ -286,17 +298,17 @@ const lesson1Extra: Q[] = [
     [
       t('Faire son budget', 'Make a budget', 'Fè bidjè ou'),
       t(
-        "Mettre de côté un fonds d'urgence",
-        'Set aside an emergency fund',
-        'Mete yon fon ijans sou kote',
+        "Mettre de côté un petit fonds d'urgence de départ",
+        'Set aside a small starter emergency fund',
+        'Mete yon ti fon ijans pou kòmanse sou kote',
       ),
       t('Rembourser les dettes chères', 'Pay off costly debts', 'Ranbouse dèt ki chè yo'),
       t('Investir le surplus', 'Invest the surplus', 'Envesti sa ki rete'),
     ],
     t(
-      "Le budget montre ton surplus, le fonds d'urgence te protège, rembourser les dettes chères est un gain sûr : ensuite seulement, on investit.",
-      'The budget shows your surplus, the emergency fund protects you, paying off costly debts is a sure gain: only then do you invest.',
-      'Bidjè a montre sa ki rete w, fon ijans lan pwoteje w, ranbouse dèt ki chè yo se yon benefis ki sèten : apre sa sèlman ou envesti.',
+      'Le budget montre ton surplus, le petit fonds de départ évite de nouvelles dettes, rembourser les dettes chères est un gain sûr : ensuite, une fois le fonds complété, on investit.',
+      'The budget shows your surplus, the small starter fund prevents new debt, paying off costly debts is a sure gain: then, once the fund is complete, you invest.',
+      'Bidjè a montre sa ki rete w, ti fon pou kòmanse a anpeche w fè nouvo dèt, ranbouse dèt ki chè yo se yon benefis ki sèten : apre sa, lè fon an fin konplè, ou envesti.',
     ),
   ),
   fill(
@@ -414,7 +426,7 @@ const lesson1Extra: Q[] = [
     [
       t('actif', 'asset', 'aktif'),
       t('passif', 'liability', 'pasif'),
-      t('dépense', 'expense', 'depans'),
+      t('achat', 'purchase', 'acha'),
       t('loisir', 'hobby', 'plezi'),
     ],
     t(
@@ -440,12 +452,12 @@ const lesson1Extra: Q[] = [
   swipe(
     'qm_invest1_swipe_debt',
     t(
-      "Tu as 10000 HTG de côté et une dette chez un usurier à 10 % par mois. Que fais-tu d'abord ?",
-      'You have 10000 HTG saved and a loan-shark debt at 10% a month. What do you do first?',
-      'Ou gen 10000 HTG sou kote ak yon dèt nan men yon izirye a 10 % pa mwa. Kisa pou w fè anvan?',
+      "Tu as 10 000 HTG de côté et une dette chez un usurier à 10 % par mois. Que fais-tu d'abord ?",
+      'You have 10,000 HTG saved and a loan-shark debt at 10% a month. What do you do first?',
+      'Ou gen 10 000 HTG sou kote ak yon dèt nan men yon izirye a 10 % pa mwa. Kisa pou w fè anvan?',
     ),
     [
-      t('Investir les 10000 HTG', 'Invest the 10000 HTG', 'Envesti 10000 HTG yo'),
+      t('Investir les 10 000 HTG', 'Invest the 10,000 HTG', 'Envesti 10 000 HTG yo'),
       t('Rembourser la dette', 'Pay off the debt', 'Ranbouse dèt la'),
     ],
     1,
@@ -463,7 +475,11 @@ const lesson1Extra: Q[] = [
       'Kilès ki fè lajan w grandi ak tan?',
     ),
     [
-      t('🛏️ Des billets sous le matelas', '🛏️ Cash under the mattress', '🛏️ Lajan kach anba matla'),
+      t(
+        '🛏️ Des billets bien cachés sous le matelas pendant 10 ans',
+        '🛏️ Cash well hidden under the mattress for 10 years',
+        '🛏️ Lajan kach byen kache anba matla pandan 10 an',
+      ),
       t(
         '📺 Une grande télé achetée à crédit',
         '📺 A big TV bought on credit',
@@ -546,9 +562,9 @@ const lesson1Extra: Q[] = [
   swipe(
     'qm_invest1_swipe_idle',
     t(
-      'Tu gardes 50000 HTG sous le matelas pendant 5 ans, sans projet précis.',
-      'You keep 50000 HTG under the mattress for 5 years, with no plan for it.',
-      'Ou kenbe 50000 HTG anba matla pandan 5 an, san okenn pwojè.',
+      'Tu gardes 50 000 HTG sous le matelas pendant 5 ans, sans projet précis.',
+      'You keep 50,000 HTG under the mattress for 5 years, with no plan for it.',
+      'Ou kenbe 50 000 HTG anba matla pandan 5 an, san okenn pwojè.',
     ),
     [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
     1,
@@ -584,9 +600,9 @@ const lesson2Own: Q[] = [
         'Okenn, se de non pou menm bagay la',
       ),
       t(
-        'Les simples rapportent aussi sur les intérêts gagnés',
-        'Simple interest also earns on past interest',
-        'Enterè senp rapòte sou enterè ou deja genyen tou',
+        'Les simples rapportent aussi sur les intérêts déjà gagnés',
+        'Simple interest also earns on interest already paid',
+        'Enterè senp rapòte sou enterè ou te deja genyen yo tou',
       ),
       t(
         'Les composés rapportent aussi sur les intérêts gagnés',
@@ -611,8 +627,8 @@ const lesson2Own: Q[] = [
     [
       t('La chance', 'Luck', 'Chans'),
       t('Le temps', 'Time', 'Tan'),
-      t('Les retraits fréquents', 'Frequent withdrawals', 'Retire lajan souvan'),
-      t('Les frais élevés', 'High fees', 'Gwo frè'),
+      t('Un gros dépôt de départ', 'A big first deposit', 'Yon gwo premye depo'),
+      t('Les placements à la mode', 'Trendy investments', 'Envestisman alamòd'),
     ],
     1,
     t(
@@ -630,17 +646,17 @@ const lesson2Own: Q[] = [
     ),
     true,
     t(
-      'Les années en plus laissent les intérêts composés travailler : à 8 %, 5000 HTG placés 30 ans deviennent environ 50000 HTG ; 20000 HTG placés 10 ans, environ 43000 HTG.',
-      'The extra years let compounding work: at 8%, 5000 HTG invested for 30 years grows to about 50000 HTG; 20000 HTG for 10 years, about 43000 HTG.',
-      'Ane an plis yo kite enterè konpoze travay : a 8 %, 5000 HTG envesti pandan 30 an vin anviwon 50000 HTG ; 20000 HTG pandan 10 an, anviwon 43000 HTG.',
+      'Les années en plus laissent les intérêts composés travailler : à 8 %, 5 000 HTG placés 30 ans deviennent environ 50 000 HTG ; 20 000 HTG placés 10 ans, environ 43 000 HTG.',
+      'The extra years let compounding work: at 8%, 5,000 HTG invested for 30 years grows to about 50,000 HTG; 20,000 HTG for 10 years, about 43,000 HTG.',
+      'Ane an plis yo kite enterè konpoze travay : a 8 %, 5 000 HTG envesti pandan 30 an vin anviwon 50 000 HTG ; 20 000 HTG pandan 10 an, anviwon 43 000 HTG.',
     ),
   ),
   fill(
     'q_inv_regularite',
     t(
-      "Placer 1000 HTG chaque mois, sans exception, c'est miser sur la ___.",
-      'Investing 1000 HTG every month, without fail, is the power of ___.',
-      'Mete 1000 HTG chak mwa, san rate : se sa yo rele ___.',
+      "Placer 1 000 HTG chaque mois, sans exception, c'est miser sur la ___.",
+      'Investing 1,000 HTG every month, without fail, is the power of ___.',
+      'Mete 1 000 HTG chak mwa, san rate : se sa yo rele ___.',
     ),
     [
       t('régularité', 'consistency', 'regilarite'),
@@ -649,29 +665,29 @@ const lesson2Own: Q[] = [
       t('dette', 'debt', 'dèt'),
     ],
     t(
-      "Des versements réguliers, même petits, s'additionnent et se composent : 1000 HTG par mois, c'est 12000 HTG placés par an, avant les intérêts.",
-      'Regular deposits, even small ones, add up and compound: 1000 HTG a month is 12000 HTG invested a year, before interest.',
-      'Ti depo regilye yo ajoute youn sou lòt e yo konpoze : 1000 HTG pa mwa, se 12000 HTG envesti chak ane, san konte enterè.',
+      "Des versements réguliers, même petits, s'additionnent et se composent : 1 000 HTG par mois, c'est 12 000 HTG placés par an, avant les intérêts.",
+      'Regular deposits, even small ones, add up and compound: 1,000 HTG a month is 12,000 HTG invested a year, before interest.',
+      'Ti depo regilye yo ajoute youn sou lòt e yo konpoze : 1 000 HTG pa mwa, se 12 000 HTG envesti chak ane, san konte enterè.',
     ),
   ),
   mc(
     'q_inv_ecart_35_55',
     t(
-      'À 8 % par an, 10000 HTG placés à 35 ans deviennent environ 100000 HTG à 65 ans. Et placés à 55 ans ?',
-      'At 8% a year, 10000 HTG invested at age 35 grows to about 100000 HTG by 65. What if invested at 55?',
-      'A 8 % pa ane, 10000 HTG ou envesti a 35 an vin anviwon 100000 HTG a 65 an. E si w envesti l a 55 an?',
+      'À 8 % par an, 10 000 HTG placés à 35 ans deviennent environ 100 000 HTG à 65 ans. Et placés à 55 ans ?',
+      'At 8% a year, 10,000 HTG invested at age 35 grows to about 100,000 HTG by 65. What if invested at 55?',
+      'A 8 % pa ane, 10 000 HTG ou envesti a 35 an vin anviwon 100 000 HTG a 65 an. E si w envesti l a 55 an?',
     ),
     [
-      t('Environ 90000 HTG', 'About 90000 HTG', 'Anviwon 90000 HTG'),
-      t('Environ 50000 HTG', 'About 50000 HTG', 'Anviwon 50000 HTG'),
-      t('Environ 21600 HTG', 'About 21600 HTG', 'Anviwon 21600 HTG'),
-      t('Environ 100000 HTG', 'About 100000 HTG', 'Anviwon 100000 HTG'),
+      t('Environ 90 000 HTG', 'About 90,000 HTG', 'Anviwon 90 000 HTG'),
+      t('Environ 50 000 HTG', 'About 50,000 HTG', 'Anviwon 50 000 HTG'),
+      t('Environ 21 600 HTG', 'About 21,600 HTG', 'Anviwon 21 600 HTG'),
+      t('Environ 100 000 HTG', 'About 100,000 HTG', 'Anviwon 100 000 HTG'),
     ],
     2,
     t(
-      "En 10 ans à 8 %, la somme fait à peine plus que doubler (× 2,16) ; en 30 ans, elle est multipliée par 10. Ces 20 ans d'écart valent près de 80000 HTG.",
-      'In 10 years at 8% the sum only just more than doubles (× 2.16); in 30 years it is multiplied by 10. Those 20 years are worth almost 80000 HTG.',
-      'Nan 10 an a 8 %, lajan an double ak yon ti kras anplis (× 2,16) ; nan 30 an, li miltipliye pa 10. 20 an diferans sa yo vo prèske 80000 HTG.',
+      "En 10 ans à 8 %, la somme fait à peine plus que doubler (× 2,16) ; en 30 ans, elle est multipliée par 10. Ces 20 ans d'écart valent près de 80 000 HTG.",
+      'In 10 years at 8% the sum only just more than doubles (× 2.16); in 30 years it is multiplied by 10. Those 20 years are worth almost 80,000 HTG.',
+      'Nan 10 an a 8 %, lajan an double ak yon ti kras anplis (× 2,16) ; nan 30 an, li miltipliye pa 10. 20 an diferans sa yo vo prèske 80 000 HTG.',
     ),
   ),
   mc(
@@ -684,11 +700,11 @@ const lesson2Own: Q[] = [
     [
       t(
         'Les laisser placés avec le capital',
-        'Leave it invested with the capital',
+        'Leave it invested with your capital',
         'Kite l envesti ansanm ak kapital la',
       ),
       t('Les dépenser aussitôt', 'Spend it right away', 'Depanse l touswit'),
-      t('Les cacher sous le matelas', 'Hide it under the mattress', 'Kache l anba matla'),
+      t('Les garder dans ta bòb', 'Keep it in your bòb', 'Mete yo nan bòb ou'),
       t(
         'Les prêter sans intérêt à un ami',
         'Lend it to a friend at no interest',
@@ -755,9 +771,9 @@ const lesson2Extra: Q[] = [
   order(
     'qx_inv2_order_amounts',
     t(
-      'Range du plus petit au plus grand ce que deviennent 10000 HTG en 10 ans.',
-      'Rank from smallest to largest what 10000 HTG becomes in 10 years.',
-      'Klase sa 10000 HTG vin ye nan 10 an, soti nan pi piti rive nan pi gwo.',
+      'Range du plus petit au plus grand ce que deviennent 10 000 HTG en 10 ans.',
+      'Rank from smallest to largest what 10,000 HTG becomes in 10 years.',
+      'Klase sa 10 000 HTG vin ye nan 10 an, soti nan pi piti rive nan pi gwo.',
     ),
     [
       t('Gardés sous le matelas', 'Kept under the mattress', 'Kenbe anba matla'),
@@ -766,9 +782,9 @@ const lesson2Extra: Q[] = [
       t("À 10 % d'intérêts composés", 'At 10% compound interest', 'A 10 % enterè konpoze'),
     ],
     t(
-      'Sous le matelas : 10000 HTG. À 3 % : environ 13400 HTG. À 10 % simples : 20000 HTG. À 10 % composés : environ 25900 HTG.',
-      'Under the mattress: 10000 HTG. At 3%: about 13400 HTG. At 10% simple: 20000 HTG. At 10% compound: about 25900 HTG.',
-      'Anba matla : 10000 HTG. A 3 % : anviwon 13400 HTG. A 10 % senp : 20000 HTG. A 10 % konpoze : anviwon 25900 HTG.',
+      'Sous le matelas : 10 000 HTG. À 3 % : environ 13 400 HTG. À 10 % simples : 20 000 HTG. À 10 % composés : environ 25 900 HTG.',
+      'Under the mattress: 10,000 HTG. At 3%: about 13,400 HTG. At 10% simple: 20,000 HTG. At 10% compound: about 25,900 HTG.',
+      'Anba matla : 10 000 HTG. A 3 % : anviwon 13 400 HTG. A 10 % senp : 20 000 HTG. A 10 % konpoze : anviwon 25 900 HTG.',
     ),
   ),
   fill(
@@ -788,9 +804,9 @@ const lesson2Extra: Q[] = [
   swipe(
     'qx_inv2_swipe_reinvest',
     t(
-      "Ta coopérative te verse 1000 HTG de dividendes et tu n'en as pas besoin. Que fais-tu ?",
-      "Your co-op pays you 1000 HTG in dividends and you don't need it. What do you do?",
-      'Koperativ ou a ba w 1000 HTG dividann e ou pa bezwen l. Kisa w ap fè?',
+      "Ta coopérative te verse 1 000 HTG de dividendes et tu n'en as pas besoin. Que fais-tu ?",
+      "Your co-op pays you 1,000 HTG in dividends and you don't need it. What do you do?",
+      'Koperativ ou a ba w 1 000 HTG dividann e ou pa bezwen l. Kisa w ap fè?',
     ),
     [
       t('Tout dépenser ce week-end', 'Spend it all this weekend', 'Depanse tout nan wikenn nan'),
@@ -820,21 +836,21 @@ const lesson2Extra: Q[] = [
   mc(
     'qm_invest2_mc_10k20y',
     t(
-      '10000 HTG placés à 10 % par an, en intérêts composés, pendant 20 ans. Environ combien à la fin ?',
-      '10000 HTG invested at 10% a year, compounded, for 20 years. About how much at the end?',
-      '10000 HTG envesti a 10 % pa ane, ak enterè konpoze, pandan 20 an. Anviwon konbyen nan bout?',
+      '10 000 HTG placés à 10 % par an, en intérêts composés, pendant 20 ans. Environ combien à la fin ?',
+      '10,000 HTG invested at 10% a year, compounded, for 20 years. About how much at the end?',
+      '10 000 HTG envesti a 10 % pa ane, ak enterè konpoze, pandan 20 an. Anviwon konbyen nan bout?',
     ),
     [
-      t('Environ 30000 HTG', 'About 30000 HTG', 'Anviwon 30000 HTG'),
-      t('Environ 20000 HTG', 'About 20000 HTG', 'Anviwon 20000 HTG'),
-      t('Environ 200000 HTG', 'About 200000 HTG', 'Anviwon 200000 HTG'),
-      t('Environ 67000 HTG', 'About 67000 HTG', 'Anviwon 67000 HTG'),
+      t('Environ 30 000 HTG', 'About 30,000 HTG', 'Anviwon 30 000 HTG'),
+      t('Environ 20 000 HTG', 'About 20,000 HTG', 'Anviwon 20 000 HTG'),
+      t('Environ 200 000 HTG', 'About 200,000 HTG', 'Anviwon 200 000 HTG'),
+      t('Environ 67 000 HTG', 'About 67,000 HTG', 'Anviwon 67 000 HTG'),
     ],
     3,
     t(
-      "Chaque année, le total est multiplié par 1,1 : après 20 ans, 10000 × 6,7 ≈ 67000 HTG. En intérêts simples, tu n'aurais que 30000 HTG.",
-      'Each year the total is multiplied by 1.1: after 20 years, 10000 × 6.7 ≈ 67000 HTG. With simple interest you would have only 30000 HTG.',
-      'Chak ane, total la miltipliye pa 1,1 : apre 20 an, 10000 × 6,7 ≈ 67000 HTG. Ak enterè senp, ou ta gen 30000 HTG sèlman.',
+      "Chaque année, le total est multiplié par 1,1 : après 20 ans, 10 000 × 6,7 ≈ 67 000 HTG. En intérêts simples, tu n'aurais que 30 000 HTG.",
+      'Each year the total is multiplied by 1.1: after 20 years, 10,000 × 6.7 ≈ 67,000 HTG. With simple interest you would have only 30,000 HTG.',
+      'Chak ane, total la miltipliye pa 1,1 : apre 20 an, 10 000 × 6,7 ≈ 67 000 HTG. Ak enterè senp, ou ta gen 30 000 HTG sèlman.',
     ),
   ),
   fill(
@@ -846,9 +862,9 @@ const lesson2Extra: Q[] = [
     ),
     [t('12', '12', '12'), t('6', '6', '6'), t('18', '18', '18'), t('36', '36', '36')],
     t(
-      '72 ÷ 6 = 12 : à 6 %, 10000 HTG deviennent environ 20000 HTG en 12 ans, puis 40000 HTG en 24 ans.',
-      '72 ÷ 6 = 12: at 6%, 10000 HTG becomes about 20000 HTG in 12 years, then 40000 HTG in 24 years.',
-      '72 ÷ 6 = 12 : a 6 %, 10000 HTG vin anviwon 20000 HTG nan 12 an, epi 40000 HTG nan 24 an.',
+      '72 ÷ 6 = 12 : à 6 %, 10 000 HTG deviennent environ 20 000 HTG en 12 ans, puis 40 000 HTG en 24 ans.',
+      '72 ÷ 6 = 12: at 6%, 10,000 HTG becomes about 20,000 HTG in 12 years, then 40,000 HTG in 24 years.',
+      '72 ÷ 6 = 12 : a 6 %, 10 000 HTG vin anviwon 20 000 HTG nan 12 an, epi 40 000 HTG nan 24 an.',
     ),
   ),
   match(
@@ -922,9 +938,9 @@ const lesson2Extra: Q[] = [
     ),
     true,
     t(
-      'À 10 %, 10000 HTG gagnent 1000 HTG la 1re année, mais environ 2400 HTG la 10e année : les intérêts portent sur un total plus gros.',
-      'At 10%, 10000 HTG earns 1000 HTG in year 1 but about 2400 HTG in year 10: interest is worked out on a bigger total.',
-      'A 10 %, 10000 HTG rapòte 1000 HTG premye ane a, men anviwon 2400 HTG dizyèm ane a : enterè a kalkile sou yon total ki pi gwo.',
+      'À 10 %, 10 000 HTG gagnent 1 000 HTG la 1re année, mais environ 2 400 HTG la 10e année : les intérêts portent sur un total plus gros.',
+      'At 10%, 10,000 HTG earns 1,000 HTG in year 1 but about 2,400 HTG in year 10: interest is worked out on a bigger total.',
+      'A 10 %, 10 000 HTG rapòte 1 000 HTG premye ane a, men anviwon 2 400 HTG dizyèm ane a : enterè a kalkile sou yon total ki pi gwo.',
     ),
   ),
   fill(
@@ -932,7 +948,7 @@ const lesson2Extra: Q[] = [
     t(
       "Règle de 72 : divise 72 par le ___ annuel pour savoir en combien d'années ton argent double.",
       'Rule of 72: divide 72 by the yearly ___ to find how many years your money takes to double.',
-      'Règ 72 : divize 72 pa ___ anyèl la pou w konnen nan konbyen ane lajan w ap double.',
+      'Règ 72 : divize 72 pa ___ pa ane a pou w konnen nan konbyen ane lajan w ap double.',
     ),
     [
       t('taux', 'rate', 'to'),
@@ -956,9 +972,9 @@ const lesson2Extra: Q[] = [
     [t('Maintenant', 'Now', 'Kounye a'), t('À 35 ans', 'At 35', 'A 35 an')],
     0,
     t(
-      "Attendre 10 ans, c'est 60000 HTG de versements en moins et 10 ans de composition perdus : le retard coûte bien plus que ces 60000 HTG.",
-      'Waiting 10 years means 60000 HTG less deposited and 10 years of compounding lost: the delay costs far more than that 60000 HTG.',
-      'Tann 10 an, se 60000 HTG depo an mwens ak 10 an enterè konpoze pèdi : reta a koute pi plis pase 60000 HTG sa yo.',
+      "Attendre 10 ans, c'est 60 000 HTG de versements en moins et 10 ans de composition perdus : le retard coûte bien plus que ces 60 000 HTG.",
+      'Waiting 10 years means 60,000 HTG less deposited and 10 years of compounding lost: the delay costs far more than that 60,000 HTG.',
+      'Tann 10 an, se 60 000 HTG depo an mwens ak 10 an enterè konpoze pèdi : reta a koute pi plis pase 60 000 HTG sa yo.',
     ),
   ),
   order(
@@ -989,9 +1005,9 @@ const lesson2Extra: Q[] = [
     ),
     true,
     t(
-      "10000 HTG à 10 % : 1000 HTG d'intérêts la 1re année, puis 1100 HTG la 2e, car les 1000 HTG rapportent aussi 100 HTG.",
-      '10000 HTG at 10%: 1000 HTG of interest in year 1, then 1100 HTG in year 2, because the 1000 HTG also earns 100 HTG.',
-      '10000 HTG a 10 % : 1000 HTG enterè premye ane a, epi 1100 HTG dezyèm ane a, paske 1000 HTG yo rapòte 100 HTG tou.',
+      "10 000 HTG à 10 % : 1 000 HTG d'intérêts la 1re année, puis 1 100 HTG la 2e, car les 1 000 HTG rapportent aussi 100 HTG.",
+      '10,000 HTG at 10%: 1,000 HTG of interest in year 1, then 1,100 HTG in year 2, because the 1,000 HTG also earns 100 HTG.',
+      '10 000 HTG a 10 % : 1 000 HTG enterè premye ane a, epi 1 100 HTG dezyèm ane a, paske 1 000 HTG yo rapòte 100 HTG tou.',
     ),
   ),
   img(
@@ -1010,11 +1026,11 @@ const lesson2Extra: Q[] = [
       t(
         '⛄ Une boule de neige qui grossit en roulant',
         '⛄ A snowball that grows as it rolls',
-        '⛄ Yon boul nèj ki vin pi gwo pandan l ap woule',
+        '⛄ Yon boul nèj k ap grosi pandan l ap woule',
       ),
       t(
         '🧱 Un tas de briques qui ne bouge pas',
-        '🧱 A pile of bricks that never changes',
+        '🧱 A pile of bricks that stays put',
         '🧱 Yon pil brik ki pa janm chanje',
       ),
       t(
@@ -1042,7 +1058,7 @@ const lesson3Own: Q[] = [
     t(
       'Un placement promet bien plus que tous les autres. En général, cela veut dire…',
       'An investment promises far more than all the others. Usually this means…',
-      'Yon envestisman pwomèt pi plis pase tout lòt yo. Anjeneral, sa vle di…',
+      'Yon envestisman pwomèt pi plis pase tout lòt yo. An jeneral, sa vle di…',
     ),
     [
       t("Qu'il est sans risque", 'It is risk-free', 'Li pa gen risk'),
@@ -1103,9 +1119,9 @@ const lesson3Own: Q[] = [
         '🏠 Mete tout nan yon sèl tè',
       ),
       t(
-        '🤝 Tout confier à un seul ami commerçant',
-        '🤝 Handing it all to one trader friend',
-        '🤝 Bay yon sèl zanmi machann tout',
+        '🤝 Tout confier à un seul ami commerçant qui réussit bien',
+        '🤝 Handing it all to one trader friend who does well',
+        '🤝 Bay yon sèl zanmi machann ki mache byen tout lajan an',
       ),
       t(
         '🧺 Répartir entre coopérative, dépôt et actions',
@@ -1157,13 +1173,17 @@ const lesson3Own: Q[] = [
         'Opening a plain current account',
         'Louvri yon senp kont kouran',
       ),
-      t("Acheter de l'or", 'Buying gold', 'Achte lò'),
+      t(
+        "Acheter une action d'une entreprise d'État",
+        'Buying a share in a state-owned company',
+        'Achte aksyon nan yon antrepriz Leta',
+      ),
     ],
     0,
     t(
-      "Un bon ou une obligation est un prêt : l'émetteur te rend ton argent à l'échéance, avec un intérêt. Prêter à l'État ou à la BRH est l'un des placements les moins risqués en gourdes.",
-      'A bill or bond is a loan: the issuer pays your money back at maturity, with interest. Lending to the government or the BRH is among the least risky investments in gourdes.',
-      'Yon bon oswa yon obligasyon se yon prè : moun ki emèt li a remèt ou lajan w lè dat la rive, ak yon enterè. Prete Leta oswa BRH se youn nan envestisman ki gen mwens risk an goud.',
+      "Un bon ou une obligation est un prêt : l'émetteur te rend ton argent à l'échéance, avec un intérêt. Prêter à l'État ou à la BRH est l'un des placements les moins risqués en gourdes ; un particulier y accède en général par sa banque, quand elle en propose.",
+      'A bill or bond is a loan: the issuer pays your money back at maturity, with interest. Lending to the government or the BRH is among the least risky investments in gourdes; individuals usually reach them through their bank, where it offers them.',
+      'Yon bon oswa yon obligasyon se yon prè : moun ki emèt li a remèt ou lajan w lè dat la rive, ak yon enterè. Prete Leta oswa BRH se youn nan envestisman ki gen mwens risk an goud ; yon moun an jeneral jwenn yo pa mwayen bank li, lè bank lan ofri yo.',
     ),
   ),
   fill(
@@ -1285,9 +1305,9 @@ const lesson3Extra: Q[] = [
       ],
     ],
     t(
-      "Comptes, dépôts et bons de l'État bougent peu ; les actions d'une petite entreprise, la crypto et les prêts à des inconnus peuvent beaucoup perdre.",
-      'Accounts, deposits and government bills barely move; small-company shares, crypto and loans to strangers can lose a lot.',
-      'Kont, depo ak bon Leta pa fè gwo mouvman ; aksyon yon ti antrepriz, kripto ak prè bay moun ou pa konnen ka pèdi anpil.',
+      "Comptes, dépôts et bons de l'État bougent peu ; les actions d'une petite entreprise, la crypto et les prêts à des inconnus peuvent beaucoup perdre. Un bon du Trésor s'achète en général par une banque, quand elle en propose.",
+      'Accounts, deposits and government bills barely move; small-company shares, crypto and loans to strangers can lose a lot. Individuals usually buy a Treasury bill through a bank, where one offers them.',
+      'Kont, depo ak bon Leta pa fè gwo mouvman ; aksyon yon ti antrepriz, kripto ak prè bay moun ou pa konnen ka pèdi anpil. Yon moun an jeneral achte yon bon Trezò pa mwayen yon bank, lè bank lan ofri l.',
     ),
   ),
   order(
@@ -1342,7 +1362,7 @@ const lesson3Extra: Q[] = [
     t(
       "72 ÷ 12 = 6. Mais un taux de 12 % vient en général avec plus de risque qu'un dépôt à 4 %, qui met 18 ans à doubler.",
       '72 ÷ 12 = 6. But a 12% rate usually comes with more risk than a 4% deposit, which takes 18 years to double.',
-      '72 ÷ 12 = 6. Men yon to 12 % anjeneral vini ak plis risk pase yon depo a 4 %, ki pran 18 an pou double.',
+      '72 ÷ 12 = 6. Men yon to 12 % an jeneral vini ak plis risk pase yon depo a 4 %, ki pran 18 an pou double.',
     ),
   ),
   tf(
@@ -1364,7 +1384,7 @@ const lesson3Extra: Q[] = [
     t(
       "Les actions de la Bourse de la Jamaïque ont parfois beaucoup monté en quelques années. Qu'en retenir ?",
       'Shares on the Jamaica Stock Exchange have sometimes risen a lot in a few years. What is the lesson?',
-      'Aksyon nan Bous Lajamayik yo konn monte anpil nan kèk ane. Ki leson pou w retni?',
+      'Aksyon nan Labous Lajamayik yo konn monte anpil nan kèk ane. Ki leson pou w retni?',
     ),
     [
       t(
@@ -1379,10 +1399,14 @@ const lesson3Extra: Q[] = [
       ),
       t(
         'Il faut y mettre toute son épargne',
-        'You should put all your savings there',
-        'Ou dwe mete tout ekonomi ou ladan yo',
+        'Put all your savings there',
+        'Mete tout ekonomi ou ladan yo',
       ),
-      t('Elles sont sans aucun risque', 'They carry no risk at all', 'Yo pa gen okenn risk'),
+      t(
+        'Il est trop tard pour en profiter',
+        "It's too late to get in now",
+        'Li twò ta pou w pwofite',
+      ),
     ],
     1,
     t(
@@ -1416,14 +1440,14 @@ const lesson3Extra: Q[] = [
     [
       [
         t('JSE', 'JSE', 'JSE'),
-        t('La Bourse de la Jamaïque', 'The Jamaica Stock Exchange', 'Bous Lajamayik'),
+        t('La Bourse de la Jamaïque', 'The Jamaica Stock Exchange', 'Labous Lajamayik'),
       ],
       [
         t('ECSE', 'ECSE', 'ECSE'),
         t(
           "La Bourse de l'Est des Caraïbes",
           'The Eastern Caribbean Securities Exchange',
-          'Bous Karayib Oryantal',
+          'Labous Karayib Oryantal',
         ),
       ],
       [
@@ -1431,7 +1455,7 @@ const lesson3Extra: Q[] = [
         t(
           'La Bourse de Trinité-et-Tobago',
           'The Trinidad and Tobago Stock Exchange',
-          'Bous Trinidad ak Tobago',
+          'Labous Trinidad ak Tobago',
         ),
       ],
       [
@@ -1442,7 +1466,7 @@ const lesson3Extra: Q[] = [
     t(
       "La Caraïbe a ses propres bourses (JSE, ECSE, TTSE) où s'échangent des actions d'entreprises de la région. La BRH, elle, est la banque centrale d'Haïti.",
       "The Caribbean has its own exchanges (JSE, ECSE, TTSE) where shares of regional companies are traded. The BRH is Haiti's central bank.",
-      'Karayib la gen pwòp bous li (JSE, ECSE, TTSE) kote moun achte e vann aksyon antrepriz nan rejyon an. BRH, li menm, se bank santral Ayiti.',
+      'Karayib la gen pwòp labous pa l yo (JSE, ECSE, TTSE), kote moun achte e vann aksyon antrepriz nan rejyon an. BRH, li menm, se bank santral Ayiti.',
     ),
   ),
   fill(
@@ -1453,7 +1477,7 @@ const lesson3Extra: Q[] = [
       'Yon mache kote moun achte e vann aksyon rele yon ___, tankou JSE nan Lajamayik.',
     ),
     [
-      t('bourse', 'stock exchange', 'bous'),
+      t('bourse', 'stock exchange', 'labous'),
       t('banque centrale', 'central bank', 'bank santral'),
       t('caisse populaire', 'credit union', 'kès popilè'),
       t('douane', 'customs office', 'ladwàn'),
@@ -1461,7 +1485,7 @@ const lesson3Extra: Q[] = [
     t(
       "En bourse, le prix des actions change chaque jour selon l'offre et la demande. La Caraïbe en compte plusieurs : JSE, ECSE, TTSE, Barbade.",
       'On an exchange, share prices change every day with supply and demand. The Caribbean has several: JSE, ECSE, TTSE, Barbados.',
-      'Nan bous, pri aksyon yo chanje chak jou selon òf ak demand. Karayib la gen plizyè : JSE, ECSE, TTSE, Barbad.',
+      'Nan labous, pri aksyon yo chanje chak jou selon òf ak demand. Karayib la gen plizyè : JSE, ECSE, TTSE, Barbad.',
     ),
   ),
   bucket(
@@ -1483,9 +1507,9 @@ const lesson3Extra: Q[] = [
       [t('Un bon du Trésor', 'A Treasury bill', 'Yon bon Trezò'), t('Prêter', 'Lending', 'Prete')],
     ],
     t(
-      "Propriétaire, tu partages les gains et les pertes ; prêteur, tu reçois un intérêt fixé d'avance et ton argent au bout, sauf si l'emprunteur ne paie pas.",
-      "As an owner you share gains and losses; as a lender you get a set interest and your money back at the end, unless the borrower doesn't pay.",
-      'Lè w mèt, ou pran pati nan benefis ak pèt ; lè w prete, ou touche yon enterè fiks e ou jwenn lajan w nan bout, sòf si moun ou prete a pa peye w.',
+      "Propriétaire, tu partages les gains et les pertes ; prêteur, tu reçois un intérêt fixé d'avance et ton argent au bout, sauf si l'emprunteur ne paie pas. Obligations et bons du Trésor s'achètent en général par une banque, quand elle en propose.",
+      "As an owner you share gains and losses; as a lender you get a set interest and your money back at the end, unless the borrower doesn't pay. Individuals usually buy bonds and Treasury bills through a bank, where one offers them.",
+      'Lè w mèt, ou pran pati nan benefis ak pèt ; lè w prete, ou touche yon enterè fiks e ou jwenn lajan w nan bout, sòf si moun ou prete a pa peye w. Obligasyon ak bon Trezò, an jeneral, ou achte yo pa mwayen yon bank, lè bank lan ofri yo.',
     ),
   ),
   order(
@@ -1553,7 +1577,7 @@ const lesson3Extra: Q[] = [
     t(
       "En général, une obligation d'État est moins risquée qu'une action d'une petite entreprise.",
       'In general, a government bond is less risky than a share in a small company.',
-      'Anjeneral, yon obligasyon Leta gen mwens risk pase yon aksyon nan yon ti antrepriz.',
+      'An jeneral, yon obligasyon Leta gen mwens risk pase yon aksyon nan yon ti antrepriz.',
     ),
     true,
     t(
@@ -1565,21 +1589,21 @@ const lesson3Extra: Q[] = [
   mc(
     'qm_invest3_diversprotect_mc',
     t(
-      "Tu places 10000 HTG dans chacun de 3 placements. L'un perd la moitié, les autres tiennent. Combien te reste-t-il ?",
-      'You put 10000 HTG in each of 3 investments. One loses half, the others hold. How much do you have left?',
-      'Ou mete 10000 HTG nan chak nan 3 envestisman. Youn pèdi mwatye, lòt yo kenbe. Konbyen ki rete w?',
+      "Tu places 10 000 HTG dans chacun de 3 placements. L'un perd la moitié, les autres tiennent. Combien te reste-t-il ?",
+      'You put 10,000 HTG in each of 3 investments. One loses half, the others hold. How much do you have left?',
+      'Ou mete 10 000 HTG nan chak nan 3 envestisman. Youn pèdi mwatye, lòt yo kenbe. Konbyen ki rete w?',
     ),
     [
-      t('15000 HTG', '15000 HTG', '15000 HTG'),
-      t('20000 HTG', '20000 HTG', '20000 HTG'),
-      t('25000 HTG', '25000 HTG', '25000 HTG'),
-      t('5000 HTG', '5000 HTG', '5000 HTG'),
+      t('15 000 HTG', '15,000 HTG', '15 000 HTG'),
+      t('20 000 HTG', '20,000 HTG', '20 000 HTG'),
+      t('25 000 HTG', '25,000 HTG', '25 000 HTG'),
+      t('5 000 HTG', '5,000 HTG', '5 000 HTG'),
     ],
     2,
     t(
-      'Tu ne perds que 5000 HTG sur 30000 HTG. Avec tout dans ce seul placement, il ne te serait resté que 15000 HTG.',
-      'You lose only 5000 HTG out of 30000 HTG. With everything in that one investment, you would have only 15000 HTG left.',
-      'Ou pèdi 5000 HTG sèlman sou 30000 HTG. Si tout te nan envestisman sa a sèlman, se 15000 HTG sèlman ki ta rete w.',
+      'Tu ne perds que 5 000 HTG sur 30 000 HTG. Avec tout dans ce seul placement, il ne te serait resté que 15 000 HTG.',
+      'You lose only 5,000 HTG out of 30,000 HTG. With everything in that one investment, you would have only 15,000 HTG left.',
+      'Ou pèdi 5 000 HTG sèlman sou 30 000 HTG. Si tout te nan envestisman sa a sèlman, se 15 000 HTG sèlman ki ta rete w.',
     ),
   ),
   match(
@@ -1702,9 +1726,9 @@ const lesson3Extra: Q[] = [
       ),
     ],
     t(
-      'Deux doublements de suite font × 4 : à 9 %, 5000 HTG deviennent environ 10000 HTG en 8 ans, puis 20000 HTG en 16 ans.',
-      'Two doublings in a row make × 4: at 9%, 5000 HTG becomes about 10000 HTG in 8 years, then 20000 HTG in 16 years.',
-      'De doubleman youn apre lòt fè × 4 : a 9 %, 5000 HTG vin anviwon 10000 HTG nan 8 an, epi 20000 HTG nan 16 an.',
+      'Deux doublements de suite font × 4 : à 9 %, 5 000 HTG deviennent environ 10 000 HTG en 8 ans, puis 20 000 HTG en 16 ans.',
+      'Two doublings in a row make × 4: at 9%, 5,000 HTG becomes about 10,000 HTG in 8 years, then 20,000 HTG in 16 years.',
+      'De doubleman youn apre lòt fè × 4 : a 9 %, 5 000 HTG vin anviwon 10 000 HTG nan 8 an, epi 20 000 HTG nan 16 an.',
     ),
   ),
 ];
@@ -1723,9 +1747,9 @@ const lesson4Own: Q[] = [
     ),
     [
       t(
-        "Le nom de l'entreprise à la mode",
-        'The name of the trendy company',
-        'Non antrepriz ki alamòd la',
+        'Les placements qui ont le plus monté',
+        'The investments that rose the most',
+        'Envestisman ki te monte plis yo',
       ),
       t(
         'Un objectif, une durée et un montant par mois',
@@ -1849,7 +1873,11 @@ const lesson4Own: Q[] = [
     [
       t("L'argent de la rentrée scolaire", 'Your school-fee money', 'Lajan rantre lekòl la'),
       t("Ton fonds d'urgence", 'Your emergency fund', 'Fon ijans ou'),
-      t("De l'argent emprunté", 'Borrowed money', 'Lajan ou prete nan men moun'),
+      t(
+        "De l'argent emprunté à un taux plus bas que le gain espéré",
+        'Money borrowed at a rate below the gain you expect',
+        'Lajan ou prete ak yon to ki pi ba pase benefis ou espere',
+      ),
       t(
         "Celui dont tu n'auras pas besoin avant des années",
         "Money you won't need for years",
@@ -1984,24 +2012,24 @@ const lesson4Extra: Q[] = [
     [
       t(
         'Ne rien vendre sous le coup de la peur',
-        'Sell nothing out of fear',
-        'Pa vann anyen ak laperèz',
+        'Sell nothing in the heat of the moment',
+        'Pa vann anyen sou kou laperèz',
       ),
       t(
         'Relire ton plan et ton horizon',
-        'Reread your plan and horizon',
+        'Reread your plan and your horizon',
         'Reli plan ou ak orizon ou',
       ),
       t(
-        'Continuer tes versements réguliers',
-        'Keep up your regular deposits',
-        'Kontinye fè depo regilye ou yo',
+        'Plan confirmé : continuer tes versements',
+        'Plan confirmed: keep up your deposits',
+        'Plan an bon : kontinye depo ou yo',
       ),
     ],
     t(
-      "D'abord ne pas agir dans la peur, ensuite vérifier que ton plan tient, puis continuer : tu achètes même à prix bas.",
-      "First, don't act out of fear; then check that your plan still holds; then carry on: you even buy at low prices.",
-      'Dabò pa aji ak laperèz, apre sa verifye plan ou toujou bon, epi kontinye : ou menm achte lè pri yo ba.',
+      "D'abord ne pas agir dans la peur, ensuite vérifier que ton plan tient, et seulement alors continuer : tu achètes même à prix bas.",
+      "First, don't act out of fear; then check that your plan still holds; only then carry on: you even buy at low prices.",
+      'Dabò pa aji ak laperèz, apre sa verifye si plan ou toujou bon, epi se lè sa a sèlman ou kontinye : ou menm achte lè pri yo ba.',
     ),
   ),
   tf(
@@ -2044,7 +2072,7 @@ const lesson4Extra: Q[] = [
       t(
         'Emprunter pour ne jamais sauter un mois',
         'Borrow so you never skip a month',
-        'Prete nan men moun pou w pa janm sote yon mwa',
+        'Prete lajan pou w pa janm sote yon mwa',
       ),
     ],
     2,
@@ -2089,9 +2117,9 @@ const lesson4Extra: Q[] = [
   swipe(
     'qm_invest4_borrowed_swipe',
     t(
-      'Emprunter 20000 HTG à un usurier pour acheter des actions.',
-      'Borrowing 20000 HTG from a loan shark to buy shares.',
-      'Prete 20000 HTG nan men yon izirye pou achte aksyon.',
+      'Emprunter 20 000 HTG à un usurier pour acheter des actions.',
+      'Borrowing 20,000 HTG from a loan shark to buy shares.',
+      'Prete 20 000 HTG nan men yon izirye pou achte aksyon.',
     ),
     [t('Une bonne idée', 'A good idea', 'Yon bon lide'), t('Une erreur', 'A mistake', 'Yon erè')],
     1,
@@ -2127,9 +2155,9 @@ const lesson4Extra: Q[] = [
       ],
     ],
     t(
-      "Plus l'échéance est proche, plus le placement doit être sûr et disponible ; plus elle est lointaine, plus tu peux viser la croissance.",
-      'The nearer the deadline, the safer and more available the investment must be; the further away, the more you can aim for growth.',
-      'Plis dat la pre, plis envestisman an dwe an sekirite e disponib ; plis li lwen, plis ou ka vize kwasans.',
+      "Plus l'échéance est proche, plus le placement doit être sûr et disponible ; plus elle est lointaine, plus tu peux viser la croissance. Les obligations d'État s'achètent en général par une banque, quand elle en propose.",
+      'The nearer the deadline, the safer and more available the investment must be; the further away, the more you can aim for growth. Individuals usually buy government bonds through a bank, where one offers them.',
+      'Plis dat la pre, plis envestisman an dwe an sekirite e disponib ; plis li lwen, plis ou ka vize kwasans. Obligasyon Leta, an jeneral, ou achte yo pa mwayen yon bank, lè bank lan ofri yo.',
     ),
   ),
   order(
@@ -2168,9 +2196,9 @@ const lesson4Extra: Q[] = [
     ),
     true,
     t(
-      "Diversifier n'exige pas une fortune : 1000 HTG par mois répartis entre deux placements sérieux réduisent déjà le risque.",
-      "Diversifying doesn't take a fortune: 1000 HTG a month split between two sound investments already lowers the risk.",
-      'Divèsifye pa mande yon fòtin : 1000 HTG pa mwa separe ant de envestisman serye deja diminye risk la.',
+      "Diversifier n'exige pas une fortune : 1 000 HTG par mois répartis entre deux placements sérieux réduisent déjà le risque.",
+      "Diversifying doesn't take a fortune: 1,000 HTG a month split between two sound investments already lowers the risk.",
+      'Divèsifye pa mande yon fòtin : 1 000 HTG pa mwa separe ant de envestisman serye deja diminye risk la.',
     ),
   ),
   fill(
@@ -2278,9 +2306,9 @@ const lesson4Extra: Q[] = [
   swipe(
     'qm_invest4_getrichquick_swipe',
     t(
-      'Une page Facebook promet de transformer 5000 HTG en 50000 HTG en 2 semaines, payé par MonCash.',
-      'A Facebook page promises to turn 5000 HTG into 50000 HTG in 2 weeks, paid by MonCash.',
-      'Yon paj Facebook pwomèt fè 5000 HTG tounen 50000 HTG nan 2 semèn, peye pa MonCash.',
+      'Une page Facebook promet de transformer 5 000 HTG en 50 000 HTG en 2 semaines, payé par MonCash.',
+      'A Facebook page promises to turn 5,000 HTG into 50,000 HTG in 2 weeks, paid by MonCash.',
+      'Yon paj Facebook pwomèt fè 5 000 HTG tounen 50 000 HTG nan 2 semèn, peye pa MonCash.',
     ),
     [
       t('Une arnaque', 'A scam', 'Yon eskwokri'),
@@ -2352,18 +2380,18 @@ const lesson4Extra: Q[] = [
         'Koute òf la san w pa peye anyen',
       ),
       t(
-        "Demander d'où vient le gain",
-        'Ask where the gain comes from',
-        'Mande ki kote benefis la soti',
+        "Demander qui gère l'argent et d'où vient le gain",
+        'Ask who manages the money and where the gain comes from',
+        'Mande kiyès k ap jere lajan an ak ki kote benefis la soti',
       ),
       t(
-        "Vérifier que l'institution est autorisée",
-        'Check the institution is licensed',
-        'Verifye enstitisyon an gen otorizasyon',
+        'Vérifier que cette institution est autorisée',
+        'Check that this institution is licensed',
+        'Verifye si enstitisyon sa a gen otorizasyon',
       ),
       t(
         'Décider après quelques jours de réflexion',
-        "Decide after a few days' thought",
+        'Decide after a few days of thought',
         'Deside apre kèk jou refleksyon',
       ),
     ],
@@ -2382,9 +2410,9 @@ const lesson4Extra: Q[] = [
     ),
     true,
     t(
-      '10000 HTG deviennent environ 46600 HTG à 8 %, mais environ 32100 HTG si les frais ramènent le rendement à 6 % : les frais, eux aussi, se composent.',
-      '10000 HTG grows to about 46600 HTG at 8%, but only about 32100 HTG if fees bring the return down to 6%: fees compound too.',
-      '10000 HTG vin anviwon 46600 HTG a 8 %, men anviwon 32100 HTG sèlman si frè yo fè rannman an desann a 6 % : frè yo konpoze tou.',
+      '10 000 HTG deviennent environ 46 600 HTG à 8 %, mais environ 32 100 HTG si les frais ramènent le rendement à 6 % : les frais, eux aussi, se composent.',
+      '10,000 HTG grows to about 46,600 HTG at 8%, but only about 32,100 HTG if fees bring the return down to 6%: fees compound too.',
+      '10 000 HTG vin anviwon 46 600 HTG a 8 %, men anviwon 32 100 HTG sèlman si frè yo fè rannman an desann a 6 % : frè yo konpoze tou.',
     ),
   ),
 ];

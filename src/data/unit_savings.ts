@@ -93,14 +93,14 @@ const lesson1Own: Q[] = [
     ),
     [
       t(
-        'Ne plus jamais rien dépenser',
-        'Never spending anything again',
-        'Pa janm depanse anyen ankò',
+        'Te priver de tout pour devenir riche très vite',
+        'Going without everything to get rich fast',
+        'Prive tèt ou de tout pou w vin rich byen vit',
       ),
       t(
-        'Prêter aux voisins avec intérêt',
-        'Lending to neighbours at interest',
-        'Prete vwazen yo ak enterè',
+        'Montrer à la banque que tu mérites un gros prêt',
+        'Showing the bank you deserve a big loan',
+        'Montre bank lan ou merite yon gwo prè',
       ),
       t(
         'Faire face aux imprévus et financer tes projets',
@@ -108,9 +108,9 @@ const lesson1Own: Q[] = [
         'Fè fas ak sa ou pa t prevwa epi finanse pwojè ou',
       ),
       t(
-        'Pouvoir acheter plus à crédit',
-        'Being able to buy more on credit',
-        'Kapab achte plis a kredi',
+        'Garder ce qui reste quand tu as tout payé dans le mois',
+        "Keeping whatever is left once the month's bills are paid",
+        'Sere ti kòb ki rete lè ou fin peye tout sa ou te dwe nan mwa a',
       ),
     ],
     2,
@@ -279,17 +279,17 @@ const lesson1Extra: Q[] = [
       t('90 %', '90%', '90 %'),
     ],
     t(
-      '10 % est réaliste pour commencer : sur 5000 HTG, cela fait 500 HTG. Garde-les dans une institution agréée par la BRH.',
-      '10% is a realistic start: on 5000 HTG, that is 500 HTG. Keep it in an institution licensed by the BRH.',
-      '10 % se yon kòmansman reyalis : sou 5000 HTG, sa fè 500 HTG. Kenbe l nan yon enstitisyon BRH apwouve.',
+      '10 % est réaliste pour commencer : sur 5 000 HTG, cela fait 500 HTG. Garde-les dans une institution agréée par la BRH.',
+      '10% is a realistic start: on 5,000 HTG, that is 500 HTG. Keep it in an institution licensed by the BRH.',
+      '10 % se yon kòmansman reyalis : sou 5 000 HTG, sa fè 500 HTG. Kenbe l nan yon enstitisyon BRH apwouve.',
     ),
   ),
   swipe(
     'qx_save1_swipe_wait',
     t(
-      'Tu vois des chaussures à 3500 HTG qui te plaisent, mais tu ne les avais pas prévues.',
-      'You see a pair of 3500 HTG shoes you like, but you had not planned for them.',
-      'Ou wè yon soulye 3500 HTG ki fè w anvi, men ou pa t prevwa l.',
+      'Tu vois des chaussures à 3 500 HTG qui te plaisent, mais tu ne les avais pas prévues.',
+      'You see a pair of 3,500 HTG shoes you like, but you had not planned for them.',
+      'Ou wè yon soulye 3 500 HTG ki fè w anvi, men ou pa t prevwa l.',
     ),
     [
       t('Les acheter tout de suite', 'Buy them right away', 'Achte l touswit'),
@@ -330,9 +330,9 @@ const lesson1Extra: Q[] = [
     ),
     true,
     t(
-      "C'est une règle simple : sur 10000 HTG, 2000 HTG vont à l'épargne et 8000 HTG aux dépenses.",
-      'It is a simple rule: out of 10000 HTG, 2000 HTG go to savings and 8000 HTG to spending.',
-      'Se yon règ senp : sou 10000 HTG, 2000 HTG al nan ekonomi epi 8000 HTG al nan depans.',
+      "C'est une règle simple : sur 10 000 HTG, 2 000 HTG vont à l'épargne et 8 000 HTG aux dépenses.",
+      'It is a simple rule: out of 10,000 HTG, 2,000 HTG go to savings and 8,000 HTG to spending.',
+      'Se yon règ senp : sou 10 000 HTG, 2 000 HTG al nan ekonomi epi 8 000 HTG al nan depans.',
     ),
   ),
   fill(
@@ -343,15 +343,15 @@ const lesson1Extra: Q[] = [
       'Mete 5 HTG chak jou nan bòb ou pandan yon ane bay ___.',
     ),
     [
-      t('1825 HTG', '1825 HTG', '1825 HTG'),
+      t('1 825 HTG', '1,825 HTG', '1 825 HTG'),
       t('365 HTG', '365 HTG', '365 HTG'),
       t('500 HTG', '500 HTG', '500 HTG'),
-      t('18250 HTG', '18250 HTG', '18250 HTG'),
+      t('18 250 HTG', '18,250 HTG', '18 250 HTG'),
     ],
     t(
-      '5 × 365 = 1825 HTG : de petites sommes régulières finissent par faire une vraie somme.',
-      '5 × 365 = 1825 HTG: small regular amounts add up to real money.',
-      '5 × 365 = 1825 HTG : ti kòb regilye fini pa fè yon bon kòb.',
+      '5 × 365 = 1 825 HTG : de petites sommes régulières finissent par faire une vraie somme.',
+      '5 × 365 = 1,825 HTG: small regular amounts add up to real money.',
+      '5 × 365 = 1 825 HTG : ti kòb regilye fini pa fè yon bon kòb.',
     ),
   ),
   swipe(
@@ -532,15 +532,19 @@ const lesson2Own: Q[] = [
     t("Qu'est-ce qu'un sòl ?", 'What is a sòl?', 'Kisa yon sòl ye?'),
     [
       t(
-        "Une tirelire qu'on garde à la maison",
-        'A piggy bank kept at home',
-        'Yon tirlir ou kenbe lakay',
+        "Une tirelire en terre qu'on casse une fois pleine",
+        'A clay money box you break open once it is full',
+        'Yon ti bwat lajan an tè ou kraze lè l fin plen',
       ),
-      t('Un prêt de la banque à faible taux', 'A low-rate bank loan', 'Yon prè labank ak ti to'),
       t(
-        "Un compte d'épargne sur MonCash",
-        'A savings account on MonCash',
-        'Yon kont epay sou MonCash',
+        'Un prêt de groupe que la caisse populaire accorde aux voisins',
+        'A group loan a credit union makes to neighbours',
+        'Yon prè an gwoup kès popilè a konn bay vwazen ansanm',
+      ),
+      t(
+        "Un compte d'épargne commun qui rapporte des intérêts",
+        'A shared savings account that pays interest',
+        'Yon kont epay an komen ki bay enterè chak mwa',
       ),
       t(
         'Un groupe qui cotise et reçoit la caisse à tour de rôle',
@@ -560,24 +564,24 @@ const lesson2Own: Q[] = [
     t("Qu'est-ce qu'une bòb ?", 'What is a bòb?', 'Kisa yon bòb ye?'),
     [
       t(
-        "Un groupe d'épargne entre voisins",
-        'A savings group among neighbours',
-        'Yon gwoup ekonomi ant vwazen',
+        'Un groupe de voisins qui cotisent chaque semaine',
+        'A group of neighbours who pay in every week',
+        'Yon gwoup vwazen ki kotize chak semèn',
       ),
       t(
-        'Un petit prêt de la caisse populaire',
-        'A small loan from the credit union',
-        'Yon ti prè nan kès popilè a',
+        'Le carnet où la manman sòl note les versements',
+        'The book where the manman sòl records payments',
+        'Kaye kote manman sòl la note chak peman',
       ),
       t(
         "Une petite tirelire où l'on glisse des pièces",
         'A small piggy bank you drop coins into',
-        'Yon ti tirlir kote ou glise pyès monnen',
+        'Yon ti bwat kote ou sere pyès monnen lakay ou',
       ),
       t(
-        'Un transfert reçu de la diaspora',
-        'A transfer received from the diaspora',
-        'Yon transfè ou resevwa nan men dyaspora a',
+        'Une petite avance que donne le boutiquier du coin',
+        'A small advance from the corner shopkeeper',
+        'Yon ti avans machann boutik nan katye a konn ba ou',
       ),
     ],
     2,
@@ -591,14 +595,14 @@ const lesson2Own: Q[] = [
     'q_s2_3',
     t(
       'Dans un sòl, quel est le rôle de la « manman sòl » ?',
-      "In a sòl, what does the 'manman sòl' do?",
+      'In a sòl, what does the "manman sòl" do?',
       'Nan yon sòl, ki wòl manman sòl la?',
     ),
     [
       t(
-        'Elle reçoit toujours la caisse en dernier',
-        'She always takes the pot last',
-        'Li toujou pran kès la an dènye',
+        'Elle reçoit toujours la caisse en premier, en paiement',
+        'She always takes the pot first, as her pay',
+        'Li toujou pran kès la an premye, kòm salè l',
       ),
       t(
         'Elle collecte les cotisations et remet la caisse',
@@ -606,14 +610,14 @@ const lesson2Own: Q[] = [
         'Li ranmase kotizasyon yo epi li remèt kès la',
       ),
       t(
-        "Elle prête l'argent du groupe avec intérêt",
-        "She lends the group's money at interest",
-        'Li prete lajan gwoup la ak enterè',
+        "Elle prête l'argent du groupe avec intérêt entre les tours",
+        "She lends the group's money at interest between turns",
+        'Li prete lajan gwoup la ak enterè pandan l ap tann tou a',
       ),
       t(
-        "Elle fait garantir l'argent par la BRH",
-        'She has the money guaranteed by the BRH',
-        'Li fè BRH garanti lajan an',
+        "Elle garde tout l'argent jusqu'à la fin de l'année",
+        'She keeps all the money until the end of the year',
+        'Li kenbe tout lajan an jiskaske ane a fini',
       ),
     ],
     1,
@@ -636,9 +640,21 @@ const lesson2Own: Q[] = [
         'A member who stops paying after their turn',
         'Yon manm ki sispann peye apre tou pa l',
       ),
-      t('Des intérêts élevés à rembourser', 'High interest to pay back', 'Gwo enterè pou ranbouse'),
-      t('Des frais bancaires chaque mois', 'Bank fees every month', 'Frè labank chak mwa'),
-      t('Une baisse du taux de la BRH', "A cut in the BRH's rate", 'BRH bese to li'),
+      t(
+        'Des intérêts élevés à payer sur la main reçue',
+        'High interest to pay on the payout you receive',
+        'Gwo enterè pou peye sou men ou resevwa a',
+      ),
+      t(
+        'Recevoir moins que ce que tu as versé, même si tous paient',
+        'Getting back less than you paid in, even if all pay',
+        'Resevwa mwens pase sa ou mete, menm si tout moun peye',
+      ),
+      t(
+        'Des frais prélevés par la banque à chaque tour',
+        'Fees the bank takes at every round',
+        'Frè bank lan pran chak tou',
+      ),
     ],
     0,
     t(
@@ -676,7 +692,7 @@ const lesson2Own: Q[] = [
     ],
     t(
       "On dit « prendre sa main » : c'est le tour où tout le pot te revient, une grosse somme d'un coup.",
-      "People say 'taking your hand': it is the turn when the whole pot comes to you, a big sum at once.",
+      'People say "taking your hand": it is the turn when the whole pot comes to you, a big sum at once.',
       'Yo di « pran men ou » : se tou kote tout kès la tounen pou ou, yon gwo kòb yon sèl kou.',
     ),
   ),
@@ -699,7 +715,10 @@ const lesson2Extra: Q[] = [
           'Ekonomi an gwoup, youn apre lòt',
         ),
       ],
-      [t('Bòb', 'Bòb', 'Bòb'), t('Tirelire à la maison', 'Piggy bank at home', 'Tirlir lakay')],
+      [
+        t('Bòb', 'Bòb', 'Bòb'),
+        t('Tirelire à la maison', 'Piggy bank at home', 'Ti bwat lajan lakay'),
+      ],
       [
         t('Caisse populaire', 'Credit union', 'Kès popilè'),
         t(
@@ -714,9 +733,9 @@ const lesson2Extra: Q[] = [
       ],
     ],
     t(
-      "Sòl, bòb, caisse populaire et transferts : quatre piliers de l'épargne haïtienne.",
-      'Sòl, bòb, credit unions and remittances: four pillars of Haitian saving.',
-      'Sòl, bòb, kès popilè ak transfè : kat poto mitan ekonomi ayisyen.',
+      "Sòl, bòb et caisse populaire sont des façons d'épargner. Le transfert, lui, est un revenu : il nourrit l'épargne quand on en met une partie de côté.",
+      'Sòl, bòb and credit unions are ways of saving. A remittance is income: it feeds your savings when you set part of it aside.',
+      'Sòl, bòb ak kès popilè se fason pou ekonomize. Transfè a menm se yon revni : li nouri ekonomi ou lè ou mete yon pati sou kote.',
     ),
   ),
   order(
@@ -737,7 +756,11 @@ const lesson2Extra: Q[] = [
         'Set the amount and the payment schedule',
         'Fikse kantite kòb la ak ritm peman yo',
       ),
-      t("Tirer l'ordre des tours", 'Draw the order of turns', 'Tire lòd tou yo'),
+      t(
+        "Écrire ces règles et l'ordre des tours dans un cahier",
+        'Write these rules and the order of turns in a book',
+        'Ekri règ sa yo ak lòd tou yo nan yon kaye',
+      ),
       t(
         'Verser sa part à chaque échéance',
         'Pay your share on every due date',
@@ -745,9 +768,9 @@ const lesson2Extra: Q[] = [
       ),
     ],
     t(
-      "D'abord la confiance, puis des règles claires, l'ordre des tours, et enfin la régularité de chacun.",
-      'Trust first, then clear rules, the order of turns, and finally everyone paying on time.',
-      'Dabò konfyans, apre règ ki klè, lòd tou yo, epi finalman chak moun peye alè.',
+      "D'abord la confiance, puis des règles claires, écrites avec l'ordre des tours, et enfin la régularité de chacun.",
+      'Trust first, then clear rules, written down with the order of turns, and finally everyone paying on time.',
+      'Dabò konfyans, apre règ ki klè, ekri ansanm ak lòd tou yo, epi finalman chak moun peye alè.',
     ),
   ),
   bucket(
@@ -814,27 +837,27 @@ const lesson2Extra: Q[] = [
   fill(
     'qx_save2_fill_60',
     t(
-      'Sòl de 12 membres à 5000 HTG par mois : ta main vaut ___.',
-      'A 12-member sòl at 5000 HTG a month: your hand is worth ___.',
-      'Sòl 12 manm, 5000 HTG pa mwa : men ou vo ___.',
+      'Sòl de 12 membres à 5 000 HTG par mois : ta main vaut ___.',
+      'A 12-member sòl at 5,000 HTG a month: your hand (the payout) is worth ___.',
+      'Sòl 12 manm, 5 000 HTG pa mwa : men ou vo ___.',
     ),
     [
-      t('60000 HTG', '60000 HTG', '60000 HTG'),
-      t('55000 HTG', '55000 HTG', '55000 HTG'),
-      t('12000 HTG', '12000 HTG', '12000 HTG'),
-      t('5000 HTG', '5000 HTG', '5000 HTG'),
+      t('60 000 HTG', '60,000 HTG', '60 000 HTG'),
+      t('55 000 HTG', '55,000 HTG', '55 000 HTG'),
+      t('12 000 HTG', '12,000 HTG', '12 000 HTG'),
+      t('5 000 HTG', '5,000 HTG', '5 000 HTG'),
     ],
     t(
-      '12 membres × 5000 HTG = 60000 HTG. Ta propre cotisation fait partie de la main que tu reçois.',
-      '12 members × 5000 HTG = 60000 HTG. Your own payment is part of the hand you receive.',
-      '12 manm × 5000 HTG = 60000 HTG. Kotizasyon pa w la ladan men ou resevwa a.',
+      '12 membres × 5 000 HTG = 60 000 HTG. Ta propre cotisation fait partie de la main que tu reçois.',
+      '12 members × 5,000 HTG = 60,000 HTG. Your own payment is part of the hand you receive.',
+      '12 manm × 5 000 HTG = 60 000 HTG. Kotizasyon pa w la ladan men ou resevwa a.',
     ),
   ),
   tf(
     'qm_save2_tf_susu',
     t(
       'Le « susu » de Trinité-et-Tobago fonctionne comme le sòl haïtien.',
-      "The 'susu' of Trinidad and Tobago works like the Haitian sòl.",
+      'The "susu" of Trinidad and Tobago works like the Haitian sòl.',
       '« Susu » Trinidad ak Tobago a mache menm jan ak sòl ayisyen an.',
     ),
     true,
@@ -929,7 +952,7 @@ const lesson2Extra: Q[] = [
     'qm_save2_swipe_movepayout',
     t(
       'Ta main de sòl tombe en mai, mais la rentrée scolaire est en septembre.',
-      'Your sòl hand falls in May, but school starts in September.',
+      'Your sòl hand (the payout) falls in May, but school starts in September.',
       'Men sòl ou tonbe nan mwa me, poutan rantre lekòl la se an septanm.',
     ),
     [
@@ -966,9 +989,9 @@ const lesson2Extra: Q[] = [
         '📒 Yon manman sòl tout moun konnen ki note chak peman',
       ),
       t(
-        '🎲 Un groupe sans règles ni cahier',
-        '🎲 A group with no rules and no records',
-        '🎲 Yon gwoup san règ, san kaye',
+        "🎲 Un groupe d'amis qui se fait confiance, sans aucun cahier",
+        '🎲 A group of friends who trust each other, no records at all',
+        '🎲 Yon gwoup zanmi ki fè youn lòt konfyans, san okenn kaye',
       ),
       t(
         "🏃 Un organisateur qui change souvent d'adresse",
@@ -986,15 +1009,15 @@ const lesson2Extra: Q[] = [
   fill(
     'qm_save2_fill_eccb',
     t(
-      "En Haïti, la banque centrale est la BRH ; à la Grenade ou à Sainte-Lucie, c'est la ___.",
-      'In Haiti the central bank is the BRH; in Grenada or Saint Lucia it is the ___.',
+      "En Haïti, la banque centrale est la BRH ; à la Grenade ou à Sainte-Lucie, c'est ___.",
+      'In Haiti the central bank is the BRH; in Grenada or Saint Lucia it is ___.',
       'Ann Ayiti, bank santral la se BRH ; nan Grenad oswa nan Sent Lisi, se ___.',
     ),
     [
-      t('ECCB', 'ECCB', 'ECCB'),
-      t('BID', 'IDB', 'BID'),
-      t('FMI', 'IMF', 'FMI'),
-      t('CARICOM', 'CARICOM', 'CARICOM'),
+      t("l'ECCB", 'the ECCB', 'ECCB'),
+      t('la BID', 'the IDB', 'BID'),
+      t('le FMI', 'the IMF', 'FMI'),
+      t('la CARICOM', 'CARICOM', 'CARICOM'),
     ],
     t(
       'La Banque centrale des Caraïbes orientales (ECCB) gère le dollar EC pour huit territoires, comme la BRH gère la gourde.',
@@ -1018,7 +1041,7 @@ const lesson2Extra: Q[] = [
       ),
       t(
         "Le membre dont c'est le tour reçoit la main",
-        'The member whose turn it is takes the hand',
+        'The member whose turn it is takes the hand (the payout)',
         'Manm tou pa l la pran men an',
       ),
       t(
@@ -1062,12 +1085,20 @@ const lesson3Own: Q[] = [
       'Poukisa pou w kenbe ekonomi ou nan yon bank oswa yon kès ki apwouve olye lakay ou?',
     ),
     [
-      t('Elle double chaque année', 'It doubles every year', 'Li double chak ane'),
-      t('Tu peux la dépenser plus vite', 'You can spend it faster', 'Ou ka depanse l pi vit'),
       t(
-        'Elle est cachée de ta famille',
-        'It is hidden from your family',
-        'Li kache pou fanmi ou pa wè l',
+        "Elle rapporte assez pour battre l'inflation à coup sûr",
+        'It is certain to earn more than inflation every year',
+        'Li sèten pou l rapòte plis pase enflasyon',
+      ),
+      t(
+        "Tu peux y retirer l'argent plus vite qu'à la maison",
+        'You can get at it faster than at home',
+        'Ou ka retire l pi vit pase lakay ou',
+      ),
+      t(
+        'Personne, même ta famille, ne sait combien tu as',
+        'Nobody, not even your family, knows how much you have',
+        'Pèsonn, menm fanmi ou, pa konn konbyen ou genyen',
       ),
       t(
         "Elle est à l'abri du vol, du feu et des cyclones",
@@ -1091,24 +1122,24 @@ const lesson3Own: Q[] = [
     ),
     [
       t(
-        'Mettre de petites sommes de côté depuis ton téléphone',
-        'Setting small sums aside from your phone',
-        'Mete ti kòb sou kote dirèkteman nan telefòn ou',
+        'Garder de petites sommes sur ton téléphone',
+        'Keeping small sums on your phone',
+        'Kenbe ti kòb sou telefòn ou',
       ),
       t(
-        'Gagner de gros intérêts chaque mois',
-        'Earning big interest every month',
-        'Fè gwo enterè chak mwa',
+        'Faire fructifier ton argent avec de bons intérêts',
+        'Growing your money with good interest',
+        'Fè lajan ou grandi ak bon enterè',
       ),
       t(
-        'Obtenir un prêt pour ta maison',
-        'Getting a loan for your house',
-        'Jwenn yon prè pou kay ou',
+        'Bloquer ton épargne pour ne plus y toucher',
+        "Locking your savings so you can't touch them",
+        'Bloke ekonomi ou pou w pa touche l',
       ),
       t(
-        'Placer ton argent en bourse',
-        'Investing your money in stocks',
-        'Mete lajan ou nan labous',
+        "Remplacer le compte d'épargne de la banque",
+        'Replacing a bank savings account',
+        'Ranplase kont epay labank lan',
       ),
     ],
     0,
@@ -1123,24 +1154,24 @@ const lesson3Own: Q[] = [
     t("Qu'est-ce qu'un dépôt à terme ?", 'What is a term deposit?', 'Kisa yon depo a tèm ye?'),
     [
       t(
-        'Un compte où tu retires quand tu veux',
-        'An account you withdraw from any time',
-        'Yon kont kote ou retire lè ou vle',
+        'Un compte où tu retires quand tu veux, à taux garanti',
+        'An account you can draw on any time, at a set rate',
+        'Yon kont ou ka retire nenpòt lè, ak yon to garanti',
       ),
       t(
-        'Un prêt remboursé chaque mois',
-        'A loan repaid every month',
-        'Yon prè ou ranbouse chak mwa',
+        'Un prêt de la banque, remboursé à une date fixe',
+        'A bank loan you repay on a fixed date',
+        'Yon prè bank la fè w, pou ranbouse nan yon dat fiks',
       ),
       t(
-        "De l'argent bloqué pour une durée fixe, à meilleur taux",
+        "De l'argent bloqué un temps fixe, à meilleur taux",
         'Money locked for a set period at a better rate',
         'Lajan bloke pou yon tan fiks, ak yon pi bon to',
       ),
       t(
-        "Un transfert programmé vers l'étranger",
-        'A scheduled transfer abroad',
-        'Yon transfè pwograme pou lòt peyi',
+        "Un dépôt versé chaque mois jusqu'à une date fixe",
+        'A deposit you make every month until a set date',
+        'Yon depo ou fè chak mwa jiskaske yon dat rive',
       ),
     ],
     2,
@@ -1158,13 +1189,25 @@ const lesson3Own: Q[] = [
       'Kisa ki fè diferans ant yon kès popilè ak yon bank komèsyal?',
     ),
     [
-      t("Elle appartient à l'État", 'It belongs to the state', 'Se leta ki mèt li'),
-      t('Ses membres en sont les propriétaires', 'Its members own it', 'Se manm yo ki mèt li'),
-      t("Elle ne prête jamais d'argent", 'It never lends money', 'Li pa janm prete lajan'),
       t(
-        "Elle n'a aucune règle à suivre",
-        'It has no rules to follow',
-        'Li pa gen okenn règ pou l swiv',
+        "Elle appartient à l'État, qui fixe ses taux",
+        'The state owns it and sets its rates',
+        'Se Leta ki mèt li e ki fikse to yo',
+      ),
+      t(
+        'Ses membres en sont les propriétaires',
+        'It is owned by its members',
+        'Se manm li yo ki mèt li',
+      ),
+      t(
+        'Elle prête seulement aux gens qui ont un salaire',
+        'It only lends to people with a salary',
+        'Li prete sèlman moun ki gen salè',
+      ),
+      t(
+        "Elle n'est contrôlée par aucune autorité",
+        'No authority supervises it',
+        'Okenn otorite pa kontwole l',
       ),
     ],
     1,
@@ -1491,15 +1534,15 @@ const lesson3Extra: Q[] = [
   img(
     'qm_save3_img_cooploan',
     t(
-      'Tu as besoin de 15000 HTG pour ton commerce. Où emprunter le plus sûrement ?',
-      'You need 15000 HTG for your business. Where is the safest place to borrow?',
-      'Ou bezwen 15000 HTG pou komès ou. Ki kote ki pi an sekirite pou w prete?',
+      'Tu as besoin de 15 000 HTG pour ton commerce. Où emprunter le plus sûrement ?',
+      'You need 15,000 HTG for your business. Where is the safest place to borrow?',
+      'Ou bezwen 15 000 HTG pou komès ou. Ki kote ki pi an sekirite pou w prete?',
     ),
     [
       t(
-        '🦈 Chez un usurier, argent tout de suite',
-        '🦈 A loan shark, cash right away',
-        '🦈 Kay yon izirye, lajan touswit',
+        "🦈 L'usurier du marché, qui prête sans poser de questions",
+        '🦈 The market loan shark, who lends with no questions',
+        '🦈 Izirye nan mache a, ki prete san poze kesyon',
       ),
       t(
         '📱 Un inconnu sur WhatsApp, sans papiers',
@@ -1512,9 +1555,9 @@ const lesson3Extra: Q[] = [
         '🏦 Kès popilè ou, to ak kontra ekri',
       ),
       t(
-        '🎰 La borlette, pour gagner la somme vite',
-        '🎰 The borlette, to win the money fast',
-        '🎰 Bòlèt, pou genyen kòb la vit',
+        '📲 Une appli de prêt inconnue, accord en 5 minutes',
+        '📲 An unknown loan app, approved in 5 minutes',
+        '📲 Yon aplikasyon prè ou pa konnen, dakò nan 5 minit',
       ),
     ],
     2,
@@ -1603,21 +1646,21 @@ const lesson4Own: Q[] = [
   mc(
     'q_s4_1',
     t(
-      'Un café et un snack à 150 HTG par jour : combien en 30 jours ?',
-      'A coffee and a snack at 150 HTG a day: how much in 30 days?',
-      'Yon kafe ak yon ti goute 150 HTG pa jou : konbyen sa fè nan 30 jou?',
+      'Un café et un pâté à 150 HTG par jour : combien en 30 jours ?',
+      'A coffee and a patty at 150 HTG a day: how much in 30 days?',
+      'Yon kafe ak yon pate 150 HTG pa jou : konbyen sa fè nan 30 jou?',
     ),
     [
       t('450 HTG', '450 HTG', '450 HTG'),
-      t('1500 HTG', '1500 HTG', '1500 HTG'),
-      t('4500 HTG', '4500 HTG', '4500 HTG'),
-      t('45000 HTG', '45000 HTG', '45000 HTG'),
+      t('1 500 HTG', '1,500 HTG', '1 500 HTG'),
+      t('4 500 HTG', '4,500 HTG', '4 500 HTG'),
+      t('45 000 HTG', '45,000 HTG', '45 000 HTG'),
     ],
     2,
     t(
-      '150 × 30 = 4500 HTG par mois. Les petites dépenses de chaque jour sont les fuites les plus faciles à boucher.',
-      '150 × 30 = 4500 HTG a month. Small daily spending is the easiest leak to plug.',
-      '150 × 30 = 4500 HTG pa mwa. Ti depans chak jou se fwit ki pi fasil pou bouche.',
+      '150 × 30 = 4 500 HTG par mois. Les petites dépenses de chaque jour sont les fuites les plus faciles à boucher.',
+      '150 × 30 = 4,500 HTG a month. Small daily spending is the easiest leak to plug.',
+      '150 × 30 = 4 500 HTG pa mwa. Ti depans chak jou se fwit ki pi fasil pou bouche.',
     ),
   ),
   tf(
@@ -1637,15 +1680,15 @@ const lesson4Own: Q[] = [
   mc(
     'q_s4_3',
     t(
-      'Tu reçois un transfert imprévu de 5000 HTG. Quel est le meilleur réflexe ?',
-      'You get an unexpected 5000 HTG transfer. What is the best reflex?',
-      'Ou resevwa yon transfè 5000 HTG ou pa t ap tann. Ki pi bon reflèks?',
+      'Tu reçois un transfert imprévu de 5 000 HTG. Quel est le meilleur réflexe ?',
+      'You get an unexpected 5,000 HTG transfer. What is the best reflex?',
+      'Ou resevwa yon transfè 5 000 HTG ou pa t ap tann. Ki pi bon reflèks?',
     ),
     [
       t(
-        "Tout dépenser tant qu'il est là",
-        'Spend it all while it lasts',
-        'Depanse tout pandan l la',
+        'Tout dépenser maintenant, un autre viendra',
+        'Spend it all now, another one will come',
+        'Depanse tout kounye a, yon lòt ap vini',
       ),
       t(
         'En épargner une partie avant de dépenser',
@@ -1653,11 +1696,15 @@ const lesson4Own: Q[] = [
         'Ekonomize yon pati anvan ou depanse',
       ),
       t(
-        'Le prêter au premier qui demande',
-        'Lend it to the first person who asks',
-        'Prete l bay premye moun ki mande',
+        'Le prêter au cousin qui promet de rendre le double',
+        'Lend it to the cousin who promises double back',
+        'Prete l bay kouzen ki pwomèt remèt doub la',
       ),
-      t('Acheter des billets de borlette', 'Buy borlette tickets', 'Achte tikè bòlèt'),
+      t(
+        'Le jouer à la borlette pour le faire grossir',
+        'Bet it on the borlette to make it grow',
+        'Jwe l nan bòlèt pou fè l grosi',
+      ),
     ],
     1,
     t(
@@ -1675,19 +1722,19 @@ const lesson4Own: Q[] = [
     ),
     [
       t(
-        'Garder les chiffres en tête',
-        'Keeping the figures in your head',
-        'Kenbe chif yo nan tèt ou',
+        "Tout garder en tête jusqu'à la fin du mois",
+        'Keeping it all in your head until month-end',
+        'Kenbe tout nan tèt ou jiskaske fen mwa',
       ),
       t(
-        'Regarder ton solde une fois par an',
-        'Checking your balance once a year',
-        'Gade balans ou yon fwa pa ane',
+        'Regarder ton solde MonCash de temps en temps',
+        'Checking your MonCash balance now and then',
+        'Gade balans MonCash ou detanzantan',
       ),
       t(
-        "Laisser un proche s'en occuper",
-        'Letting a relative handle it',
-        'Kite yon fanmi okipe sa',
+        "Garder les reçus au fond d'un tiroir",
+        'Keeping every receipt in a drawer, unread',
+        'Mete tout resi nan yon tiwa san w pa li yo',
       ),
       t(
         'Noter chaque dépense, sur papier ou téléphone',
@@ -1719,9 +1766,9 @@ const lesson4Own: Q[] = [
   mc(
     'q_s4_6',
     t(
-      'Ton revenu augmente de 2000 HTG par mois. Que faire ?',
-      'Your income goes up by 2000 HTG a month. What should you do?',
-      'Revni ou ogmante 2000 HTG pa mwa. Kisa pou w fè?',
+      'Ton revenu augmente de 2 000 HTG par mois. Que faire ?',
+      'Your income goes up by 2,000 HTG a month. What should you do?',
+      'Revni ou ogmante 2 000 HTG pa mwa. Kisa pou w fè?',
     ),
     [
       t(
@@ -1738,7 +1785,7 @@ const lesson4Own: Q[] = [
       t(
         "Arrêter d'épargner, puisque tu gagnes plus",
         'Stop saving, since you earn more now',
-        'Sispann ekonomize, paske ou touche plis',
+        'Sispann ekonomize, paske kounye a ou touche plis',
       ),
     ],
     0,
@@ -1781,7 +1828,7 @@ const lesson4Extra: Q[] = [
       ],
       [
         t(
-          'Acheter des snacks tous les jours',
+          'Acheter des friandises tous les jours',
           'Buying snacks every day',
           'Achte ti goute chak jou',
         ),
@@ -1870,47 +1917,47 @@ const lesson4Extra: Q[] = [
     ],
     0,
     t(
-      "100 HTG par jour, c'est 3000 HTG par mois et 36500 HTG par an : de quoi nourrir ton épargne.",
-      '100 HTG a day is 3000 HTG a month and 36500 HTG a year: enough to feed your savings.',
-      '100 HTG pa jou, se 3000 HTG pa mwa ak 36500 HTG pa ane : ase pou nouri ekonomi ou.',
+      "100 HTG par jour, c'est 3 000 HTG par mois et 36 500 HTG par an : de quoi nourrir ton épargne.",
+      '100 HTG a day is 3,000 HTG a month and 36,500 HTG a year: enough to feed your savings.',
+      '100 HTG pa jou, se 3 000 HTG pa mwa ak 36 500 HTG pa ane : ase pou nouri ekonomi ou.',
     ),
   ),
   fill(
     'qx_save4_fill_year50k',
     t(
-      'Épargner 1000 HTG par semaine pendant 50 semaines, cela donne ___.',
-      'Saving 1000 HTG a week for 50 weeks gives ___.',
-      'Ekonomize 1000 HTG pa semèn pandan 50 semèn bay ___.',
+      'Épargner 1 000 HTG par semaine pendant 50 semaines, cela donne ___.',
+      'Saving 1,000 HTG a week for 50 weeks gives ___.',
+      'Ekonomize 1 000 HTG pa semèn pandan 50 semèn bay ___.',
     ),
     [
-      t('50000 HTG', '50000 HTG', '50000 HTG'),
-      t('52000 HTG', '52000 HTG', '52000 HTG'),
-      t('5000 HTG', '5000 HTG', '5000 HTG'),
-      t('12000 HTG', '12000 HTG', '12000 HTG'),
+      t('50 000 HTG', '50,000 HTG', '50 000 HTG'),
+      t('52 000 HTG', '52,000 HTG', '52 000 HTG'),
+      t('5 000 HTG', '5,000 HTG', '5 000 HTG'),
+      t('12 000 HTG', '12,000 HTG', '12 000 HTG'),
     ],
     t(
-      "1000 × 50 = 50000 HTG : en gardant le rythme presque toute l'année, tu atteins un bel objectif.",
-      '1000 × 50 = 50000 HTG: by keeping the pace for most of the year, you reach a fine goal.',
-      '1000 × 50 = 50000 HTG : lè ou kenbe ritm nan prèske tout ane a, ou rive nan yon bèl objektif.',
+      "1 000 × 50 = 50 000 HTG : en gardant le rythme presque toute l'année, tu atteins un bel objectif.",
+      '1,000 × 50 = 50,000 HTG: by keeping the pace for most of the year, you reach a fine goal.',
+      '1 000 × 50 = 50 000 HTG : lè ou kenbe ritm nan prèske tout ane a, ou rive nan yon bèl objektif.',
     ),
   ),
   fill(
     'qm_save4_fill_brh10',
     t(
-      'Tu gagnes 8000 HTG par mois. En épargnant 10 %, tu mets de côté ___ par mois.',
-      'You earn 8000 HTG a month. Saving 10%, you set aside ___ a month.',
-      'Ou touche 8000 HTG pa mwa. Si ou ekonomize 10 %, ou mete ___ sou kote chak mwa.',
+      'Tu gagnes 8 000 HTG par mois. En épargnant 10 %, tu mets de côté ___ par mois.',
+      'You earn 8,000 HTG a month. Saving 10%, you set aside ___ a month.',
+      'Ou touche 8 000 HTG pa mwa. Si ou ekonomize 10 %, ou mete ___ sou kote chak mwa.',
     ),
     [
       t('800 HTG', '800 HTG', '800 HTG'),
       t('80 HTG', '80 HTG', '80 HTG'),
-      t('1000 HTG', '1000 HTG', '1000 HTG'),
-      t('8000 HTG', '8000 HTG', '8000 HTG'),
+      t('1 000 HTG', '1,000 HTG', '1 000 HTG'),
+      t('8 000 HTG', '8,000 HTG', '8 000 HTG'),
     ],
     t(
-      '10 % de 8000 = 800 HTG. Sur un an, cela fait 9600 HTG à garder dans une institution agréée par la BRH.',
-      '10% of 8000 = 800 HTG. Over a year, that is 9600 HTG to keep in an institution licensed by the BRH.',
-      '10 % sou 8000 = 800 HTG. Sou yon ane, sa fè 9600 HTG pou kenbe nan yon enstitisyon BRH apwouve.',
+      '10 % de 8 000 = 800 HTG. Sur un an, cela fait 9 600 HTG à garder dans une institution agréée par la BRH.',
+      '10% of 8,000 = 800 HTG. Over a year, that is 9,600 HTG to keep in an institution licensed by the BRH.',
+      '10 % sou 8 000 = 800 HTG. Sou yon ane, sa fè 9 600 HTG pou kenbe nan yon enstitisyon BRH apwouve.',
     ),
   ),
   swipe(
@@ -1926,9 +1973,9 @@ const lesson4Extra: Q[] = [
     ],
     1,
     t(
-      "La régularité crée l'habitude : 250 HTG chaque semaine, c'est 13000 HTG par an, sans attendre le « bon moment ».",
-      "Regularity builds the habit: 250 HTG every week is 13000 HTG a year, without waiting for the 'right moment'.",
-      'Regilarite kreye abitid la : 250 HTG chak semèn, se 13000 HTG pa ane, san ou pa tann « bon moman an ».',
+      "La régularité crée l'habitude : 250 HTG chaque semaine, c'est 13 000 HTG par an, sans attendre le « bon moment ».",
+      'Regularity builds the habit: 250 HTG every week is 13,000 HTG a year, without waiting for the "right moment".',
+      'Regilarite kreye abitid la : 250 HTG chak semèn, se 13 000 HTG pa ane, san ou pa tann « bon moman an ».',
     ),
   ),
   mc(
@@ -2019,9 +2066,9 @@ const lesson4Extra: Q[] = [
     ),
     [
       t(
-        'Un rendement garanti de 50 % par an',
-        'A guaranteed 50% return a year',
-        'Yon rannman garanti 50 % pa ane',
+        'Le droit de retirer plus que ce que tu as déposé',
+        'The right to take out more than you put in',
+        'Dwa pou w retire plis pase sa ou depoze',
       ),
       t(
         "Un historique qui t'aide à obtenir un prêt",
@@ -2029,14 +2076,14 @@ const lesson4Extra: Q[] = [
         'Yon istorik ki ede w jwenn yon prè',
       ),
       t(
-        'Des retraits sans limite ni règle',
-        'Withdrawals with no limits or rules',
-        'Retrè san limit, san règ',
+        'Des retraits gratuits dans toutes les banques du pays',
+        'Free withdrawals at every bank in the country',
+        'Retrè gratis nan tout bank nan peyi a',
       ),
       t(
-        "Plus besoin de pièce d'identité",
-        'No more need for ID',
-        'Ou pa bezwen pyès idantite ankò',
+        'Un prêt accordé dès le premier dépôt, sans dossier',
+        'A loan from your very first deposit, no file',
+        'Yon prè depi premye depo a, san dosye',
       ),
     ],
     1,
@@ -2080,28 +2127,28 @@ const lesson4Extra: Q[] = [
   fill(
     'qm_save4_fill_502030',
     t(
-      "Règle 50/30/20 : sur 10000 HTG, la part de l'épargne est de ___.",
-      '50/30/20 rule: out of 10000 HTG, the savings share is ___.',
-      'Règ 50/30/20 : sou 10000 HTG, pati ekonomi an se ___.',
+      "Règle 50/30/20 : sur 10 000 HTG, la part de l'épargne est de ___.",
+      '50/30/20 rule: out of 10,000 HTG, the savings share is ___.',
+      'Règ 50/30/20 : sou 10 000 HTG, pati ekonomi an se ___.',
     ),
     [
-      t('2000 HTG', '2000 HTG', '2000 HTG'),
-      t('5000 HTG', '5000 HTG', '5000 HTG'),
-      t('3000 HTG', '3000 HTG', '3000 HTG'),
+      t('2 000 HTG', '2,000 HTG', '2 000 HTG'),
+      t('5 000 HTG', '5,000 HTG', '5 000 HTG'),
+      t('3 000 HTG', '3,000 HTG', '3 000 HTG'),
       t('200 HTG', '200 HTG', '200 HTG'),
     ],
     t(
-      "50 % pour les besoins (5000 HTG), 30 % pour les envies (3000 HTG), 20 % pour l'épargne (2000 HTG).",
-      '50% for needs (5000 HTG), 30% for wants (3000 HTG), 20% for savings (2000 HTG).',
-      '50 % pou bezwen (5000 HTG), 30 % pou anvi (3000 HTG), 20 % pou ekonomi (2000 HTG).',
+      "50 % pour les besoins (5 000 HTG), 30 % pour les envies (3 000 HTG), 20 % pour l'épargne (2 000 HTG).",
+      '50% for needs (5,000 HTG), 30% for wants (3,000 HTG), 20% for savings (2,000 HTG).',
+      '50 % pou bezwen (5 000 HTG), 30 % pou anvi (3 000 HTG), 20 % pou ekonomi (2 000 HTG).',
     ),
   ),
   swipe(
     'qm_save4_swipe_fixedcost',
     t(
-      "Ton forfait téléphone coûte 1500 HTG par mois, mais tu n'en utilises que la moitié. Un forfait à 750 HTG existe.",
-      'Your phone plan costs 1500 HTG a month, but you use only half of it. A 750 HTG plan exists.',
-      'Plan telefòn ou koute 1500 HTG pa mwa, men ou sèvi ak mwatye l sèlman. Gen yon plan 750 HTG.',
+      "Ton forfait téléphone coûte 1 500 HTG par mois, mais tu n'en utilises que la moitié. Un forfait à 750 HTG existe.",
+      'Your phone plan costs 1,500 HTG a month, but you use only half of it. A 750 HTG plan exists.',
+      'Plan telefòn ou koute 1 500 HTG pa mwa, men ou sèvi ak mwatye l sèlman. Gen yon plan 750 HTG.',
     ),
     [
       t('Garder le gros forfait', 'Keep the big plan', 'Kenbe gwo plan an'),
@@ -2109,9 +2156,9 @@ const lesson4Extra: Q[] = [
     ],
     1,
     t(
-      "750 HTG de moins chaque mois, c'est 9000 HTG par an, sans aucun effort une fois le changement fait.",
-      '750 HTG less every month is 9000 HTG a year, with no effort once the switch is made.',
-      '750 HTG mwens chak mwa, se 9000 HTG pa ane, san okenn efò apre ou fin chanje.',
+      "750 HTG de moins chaque mois, c'est 9 000 HTG par an, sans aucun effort une fois le changement fait.",
+      '750 HTG less every month is 9,000 HTG a year, with no effort once the switch is made.',
+      '750 HTG mwens chak mwa, se 9 000 HTG pa ane, san okenn efò apre ou fin chanje.',
     ),
   ),
   tf(
@@ -2131,20 +2178,20 @@ const lesson4Extra: Q[] = [
   fill(
     'qm_save4_fill_5perday',
     t(
-      'Tu vends pour 2000 HTG par jour et tu mets 5 % de côté. Cela fait ___ par jour.',
-      'You sell 2000 HTG worth a day and set aside 5%. That is ___ a day.',
-      'Ou vann pou 2000 HTG pa jou epi ou mete 5 % sou kote. Sa fè ___ pa jou.',
+      'Tu vends pour 2 000 HTG par jour et tu mets 5 % de côté. Cela fait ___ par jour.',
+      'You sell 2,000 HTG worth a day and set aside 5%. That is ___ a day.',
+      'Ou vann pou 2 000 HTG pa jou epi ou mete 5 % sou kote. Sa fè ___ pa jou.',
     ),
     [
       t('100 HTG', '100 HTG', '100 HTG'),
       t('10 HTG', '10 HTG', '10 HTG'),
       t('200 HTG', '200 HTG', '200 HTG'),
-      t('1000 HTG', '1000 HTG', '1000 HTG'),
+      t('1 000 HTG', '1,000 HTG', '1 000 HTG'),
     ],
     t(
-      '5 % de 2000 = 100 HTG par jour. Sur 25 jours de marché, cela fait déjà 2500 HTG épargnés.',
-      '5% of 2000 = 100 HTG a day. Over 25 market days, that is already 2500 HTG saved.',
-      '5 % sou 2000 = 100 HTG pa jou. Sou 25 jou mache, sa fè deja 2500 HTG ekonomize.',
+      '5 % de 2 000 = 100 HTG par jour. Sur 25 jours de marché, cela fait déjà 2 500 HTG épargnés.',
+      '5% of 2,000 = 100 HTG a day. Over 25 market days, that is already 2,500 HTG saved.',
+      '5 % sou 2 000 = 100 HTG pa jou. Sou 25 jou mache, sa fè deja 2 500 HTG ekonomize.',
     ),
   ),
   mc(
@@ -2160,8 +2207,16 @@ const lesson4Extra: Q[] = [
         'Earning a big salary and spending it all',
         'Touche yon gwo salè epi depanse tout',
       ),
-      t('Acheter des articles de marque', 'Buying brand-name goods', 'Achte bagay ki gen gwo mak'),
-      t('Gagner un jour à la borlette', 'Winning the borlette one day', 'Genyen bòlèt yon jou'),
+      t(
+        'Acheter des biens qui montrent ta réussite aux autres',
+        "Buying things that show others you've made it",
+        'Achte bagay ki montre lòt moun ou reyisi',
+      ),
+      t(
+        'Attendre le gros coup : un héritage, un gain au jeu',
+        'Waiting for a big break: an inheritance, a win',
+        'Tann yon gwo chans : yon eritaj, yon gwo lo',
+      ),
       t(
         'Dépenser moins que ce que tu gagnes, chaque mois',
         'Spending less than you earn, every month',
@@ -2211,11 +2266,19 @@ const lesson5Own: Q[] = [
         'Interest on the starting deposit only',
         'Enterè sou premye depo a sèlman',
       ),
-      t('Des frais prélevés chaque mois', 'Fees taken every month', 'Frè yo retire chak mwa'),
-      t('Un prêt à taux variable', 'A variable-rate loan', 'Yon prè ak to ki varye'),
+      t(
+        'Un taux qui augmente chaque année où tu restes',
+        'A rate that rises each year you stay',
+        'Yon to ki monte chak ane ou rete',
+      ),
+      t(
+        'Des intérêts versés en une fois, à la fin',
+        'Interest paid all at once at the end',
+        'Enterè yo peye yon sèl kou lè plasman an fini',
+      ),
       t(
         'Des intérêts calculés aussi sur les intérêts gagnés',
-        'Interest earned on past interest too',
+        'Interest worked out on past interest too',
         'Enterè ki kalkile sou enterè ou deja genyen tou',
       ),
     ],
@@ -2229,21 +2292,21 @@ const lesson5Own: Q[] = [
   mc(
     'q_s5_3',
     t(
-      'Tu places 10000 HTG à 10 % par an, intérêts réinvestis. Combien as-tu après 2 ans ?',
-      'You put 10000 HTG away at 10% a year, interest reinvested. How much after 2 years?',
-      'Ou plase 10000 HTG a 10 % pa ane, enterè yo rete ladan. Konbyen ou genyen apre 2 an?',
+      'Tu places 10 000 HTG à 10 % par an, intérêts réinvestis. Combien as-tu après 2 ans ?',
+      'You put 10,000 HTG away at 10% a year, interest reinvested. How much after 2 years?',
+      'Ou plase 10 000 HTG a 10 % pa ane, enterè yo rete ladan. Konbyen ou genyen apre 2 an?',
     ),
     [
-      t('12000 HTG', '12000 HTG', '12000 HTG'),
-      t('12100 HTG', '12100 HTG', '12100 HTG'),
-      t('11000 HTG', '11000 HTG', '11000 HTG'),
-      t('20000 HTG', '20000 HTG', '20000 HTG'),
+      t('12 000 HTG', '12,000 HTG', '12 000 HTG'),
+      t('12 100 HTG', '12,100 HTG', '12 100 HTG'),
+      t('11 000 HTG', '11,000 HTG', '11 000 HTG'),
+      t('20 000 HTG', '20,000 HTG', '20 000 HTG'),
     ],
     1,
     t(
-      'Année 1 : 10000 + 1000 = 11000. Année 2 : 11000 + 1100 = 12100 HTG. Les 100 HTG en plus sont des intérêts sur les intérêts.',
-      'Year 1: 10000 + 1000 = 11000. Year 2: 11000 + 1100 = 12100 HTG. The extra 100 HTG is interest on interest.',
-      'Ane 1 : 10000 + 1000 = 11000. Ane 2 : 11000 + 1100 = 12100 HTG. 100 HTG anplis yo se enterè sou enterè.',
+      'Année 1 : 10 000 + 1 000 = 11 000. Année 2 : 11 000 + 1 100 = 12 100 HTG. Les 100 HTG en plus sont des intérêts sur les intérêts.',
+      'Year 1: 10,000 + 1,000 = 11,000. Year 2: 11,000 + 1,100 = 12,100 HTG. The extra 100 HTG is interest on interest.',
+      'Ane 1 : 10 000 + 1 000 = 11 000. Ane 2 : 11 000 + 1 100 = 12 100 HTG. 100 HTG anplis yo se enterè sou enterè.',
     ),
   ),
   fill(
@@ -2409,9 +2472,9 @@ const lesson5Extra: Q[] = [
     [
       t('« Épargner plus cette année »', '"Save more this year"', '« Ekonomize plis ane sa a »'),
       t(
-        '« 2000 HTG par mois pour la moto »',
-        '"2000 HTG a month for the motorbike"',
-        '« 2000 HTG pa mwa pou moto a »',
+        '« 2 000 HTG par mois pour la moto »',
+        '"2,000 HTG a month for the motorbike"',
+        '« 2 000 HTG pa mwa pou moto a »',
       ),
     ],
     1,
@@ -2481,7 +2544,11 @@ const lesson5Extra: Q[] = [
         'Wait for an exceptional month',
         'Tann yon mwa ki ekstraòdinè',
       ),
-      t('Épargner seulement en décembre', 'Save only in December', 'Ekonomize sèlman an desanm'),
+      t(
+        'Épargner seulement ce qui reste',
+        'Save only what is left over',
+        'Ekonomize sèlman sa ki rete',
+      ),
       t(
         'Épargner un pourcentage de chaque rentrée',
         'Save a percentage of all money coming in',
@@ -2503,9 +2570,9 @@ const lesson5Extra: Q[] = [
   swipe(
     'qm_save5_swipe_misuse',
     t(
-      "Tu prends 8000 HTG dans ton fonds d'urgence pour la fête de Noël.",
-      'You take 8000 HTG from your emergency fund for the Christmas party.',
-      'Ou pran 8000 HTG nan fon ijans ou pou fèt Nwèl la.',
+      "Tu prends 8 000 HTG dans ton fonds d'urgence pour la fête de Noël.",
+      'You take 8,000 HTG from your emergency fund for the Christmas party.',
+      'Ou pran 8 000 HTG nan fon ijans ou pou fèt Nwèl la.',
     ),
     [
       t('Une vraie urgence', 'A real emergency', 'Yon vrè ijans'),
@@ -2540,21 +2607,25 @@ const lesson5Extra: Q[] = [
       'Yon « ekonomi pwojè » se…',
     ),
     [
-      t('Un fonds pour les imprévus', 'A fund for surprises', 'Yon fon pou sa ou pa t prevwa'),
       t(
-        'Mettre de côté chaque mois pour une dépense prévue',
-        'Setting money aside monthly for a planned cost',
-        'Mete lajan sou kote chak mwa pou yon depans ou prevwa',
+        'Un fonds pour payer les imprévus de la famille',
+        "A fund to cover the family's surprises",
+        'Yon fon pou peye sa fanmi an pa t prevwa',
       ),
       t(
-        'Un prêt pour lancer un projet',
-        'A loan to start a project',
-        'Yon prè pou lanse yon pwojè',
+        'Une épargne mensuelle pour une dépense prévue',
+        'Money saved each month for a planned cost',
+        'Yon ekonomi chak mwa pou yon depans ou prevwa',
       ),
       t(
-        'Une épargne bloquée pendant 10 ans',
-        'Savings locked for 10 years',
-        'Yon ekonomi ki bloke pandan 10 an',
+        'Un prêt de la caisse pour lancer un projet',
+        'A credit union loan to start a project',
+        'Yon prè nan kès la pou lanse yon pwojè',
+      ),
+      t(
+        "Une épargne bloquée jusqu'à ce qu'un projet se présente",
+        'Savings locked away until a project comes up',
+        'Yon ekonomi ki bloke jiskaske yon pwojè parèt',
       ),
     ],
     1,
@@ -2606,20 +2677,20 @@ const lesson5Extra: Q[] = [
   fill(
     'qm_save5_fill_project',
     t(
-      'Pour un frigo à 30000 HTG dans 10 mois, il faut épargner ___ par mois.',
-      'For a 30000 HTG fridge in 10 months, you need to save ___ a month.',
-      'Pou yon frijidè 30000 HTG nan 10 mwa, fòk ou ekonomize ___ pa mwa.',
+      'Pour un frigo à 30 000 HTG dans 10 mois, il faut épargner ___ par mois.',
+      'For a 30,000 HTG fridge in 10 months, you need to save ___ a month.',
+      'Pou yon frijidè 30 000 HTG nan 10 mwa, fòk ou ekonomize ___ pa mwa.',
     ),
     [
-      t('3000 HTG', '3000 HTG', '3000 HTG'),
+      t('3 000 HTG', '3,000 HTG', '3 000 HTG'),
       t('300 HTG', '300 HTG', '300 HTG'),
-      t('2500 HTG', '2500 HTG', '2500 HTG'),
-      t('10000 HTG', '10000 HTG', '10000 HTG'),
+      t('2 500 HTG', '2,500 HTG', '2 500 HTG'),
+      t('10 000 HTG', '10,000 HTG', '10 000 HTG'),
     ],
     t(
-      '30000 ÷ 10 = 3000 HTG par mois. Diviser le coût par le nombre de mois rend le projet concret.',
-      '30000 ÷ 10 = 3000 HTG a month. Dividing the cost by the number of months makes the goal concrete.',
-      '30000 ÷ 10 = 3000 HTG pa mwa. Lè ou divize pri a pa kantite mwa yo, pwojè a vin konkrè.',
+      '30 000 ÷ 10 = 3 000 HTG par mois. Diviser le coût par le nombre de mois rend le projet concret.',
+      '30,000 ÷ 10 = 3,000 HTG a month. Dividing the cost by the number of months makes the goal concrete.',
+      '30 000 ÷ 10 = 3 000 HTG pa mwa. Lè ou divize pri a pa kantite mwa yo, pwojè a vin konkrè.',
     ),
   ),
   match(
@@ -2678,20 +2749,20 @@ const lesson5Extra: Q[] = [
   fill(
     'qm_save5_fill_ef6mo',
     t(
-      "Tes dépenses sont de 8000 HTG par mois. Un fonds d'urgence de 6 mois vaut ___.",
-      'Your expenses are 8000 HTG a month. A 6-month emergency fund is ___.',
-      'Depans ou se 8000 HTG pa mwa. Yon fon ijans 6 mwa vo ___.',
+      "Tes dépenses sont de 8 000 HTG par mois. Un fonds d'urgence de 6 mois vaut ___.",
+      'Your expenses are 8,000 HTG a month. A 6-month emergency fund is ___.',
+      'Depans ou se 8 000 HTG pa mwa. Yon fon ijans 6 mwa vo ___.',
     ),
     [
-      t('48000 HTG', '48000 HTG', '48000 HTG'),
-      t('24000 HTG', '24000 HTG', '24000 HTG'),
-      t('14000 HTG', '14000 HTG', '14000 HTG'),
-      t('80000 HTG', '80000 HTG', '80000 HTG'),
+      t('48 000 HTG', '48,000 HTG', '48 000 HTG'),
+      t('24 000 HTG', '24,000 HTG', '24 000 HTG'),
+      t('14 000 HTG', '14,000 HTG', '14 000 HTG'),
+      t('80 000 HTG', '80,000 HTG', '80 000 HTG'),
     ],
     t(
-      '8000 × 6 = 48000 HTG. Vise 6 mois si ton revenu est irrégulier ; commence par un premier palier, comme 1 mois.',
-      '8000 × 6 = 48000 HTG. Aim for 6 months if your income is irregular; start with a first step, like 1 month.',
-      '8000 × 6 = 48000 HTG. Vize 6 mwa si revni ou pa regilye ; kòmanse ak yon premye etap, tankou 1 mwa.',
+      '8 000 × 6 = 48 000 HTG. Vise 6 mois si ton revenu est irrégulier ; commence par un premier palier, comme 1 mois.',
+      '8,000 × 6 = 48,000 HTG. Aim for 6 months if your income is irregular; start with a first step, like 1 month.',
+      '8 000 × 6 = 48 000 HTG. Vize 6 mwa si revni ou pa regilye ; kòmanse ak yon premye etap, tankou 1 mwa.',
     ),
   ),
   tf(
