@@ -51,8 +51,17 @@ export function loadSettings(prefs: PreferenceStore): TavroSettings {
   }
 }
 
-/** Owns the settings: every change is published at once and saved without waiting. */
+/**
+ * Owns the settings: every change is published at once and saved without waiting.
+ *
+ * The reminder's platform calls run one after another, in the order of the changes, so a
+ * quick on-then-off never leaves a reminder scheduled. A reminder that cannot be shown
+ * (notifications refused) does not stay on: the switch goes back off.
+ */
 export class SettingsNotifier {
+  private reminderQueue: Promise<unknown> = Promise.resolve();
+  private reminderChange = 0;
+
   constructor(
     protected readonly ctx: NotifierContext<TavroSettings>,
     protected readonly prefs: PreferenceStore,
@@ -69,31 +78,56 @@ export class SettingsNotifier {
 
   /**
    * Stores the switch at once, then schedules the reminder at the stored time or cancels
-   * it. Answers whether notifications are permitted, so the screen can say when they are
-   * blocked; turning the reminder off needs no permission and answers true.
+   * it. Answers whether the reminder will really come: turning it on with notifications
+   * refused answers false and turns the switch back off; turning it off answers true.
    */
-  async setDailyReminder(on: boolean, text: NotificationText): Promise<boolean> {
+  setDailyReminder(on: boolean, text: NotificationText): Promise<boolean> {
     this.update(this.settings.copyWith({ dailyReminder: on }));
-    const reminder = this.reminder();
-    if (!on) {
-      await reminder.cancelDailyReminder();
-      return true;
-    }
+    if (!on)
+      return this.queueReminder(async (reminder) => {
+        await reminder.cancelDailyReminder();
+        return true;
+      });
     const { reminderHour, reminderMinute } = this.settings;
-    return reminder.scheduleDailyReminder(text.title, reminderHour, reminderMinute, text.body);
+    return this.scheduleOrTurnOff(reminderHour, reminderMinute, text);
   }
 
   /**
    * Stores the time at once; a reminder that is on moves to it (scheduling under the same
    * id replaces the earlier one). Answers as `setDailyReminder` does.
    */
-  async setReminderTime(
+  setReminderTime(
     time: { hour: number; minute: number },
     text: NotificationText,
   ): Promise<boolean> {
     this.update(this.settings.copyWith({ reminderHour: time.hour, reminderMinute: time.minute }));
-    if (!this.settings.dailyReminder) return true;
-    return this.reminder().scheduleDailyReminder(text.title, time.hour, time.minute, text.body);
+    if (!this.settings.dailyReminder) return Promise.resolve(true);
+    return this.scheduleOrTurnOff(time.hour, time.minute, text);
+  }
+
+  private scheduleOrTurnOff(
+    hour: number,
+    minute: number,
+    text: NotificationText,
+  ): Promise<boolean> {
+    return this.queueReminder(async (reminder, isLatest) => {
+      const granted = await reminder.scheduleDailyReminder(text.title, hour, minute, text.body);
+      // A later change of the switch or the time has the last word.
+      if (granted || !isLatest()) return granted;
+      this.update(this.settings.copyWith({ dailyReminder: false }));
+      await reminder.cancelDailyReminder();
+      return false;
+    });
+  }
+
+  private queueReminder(
+    work: (reminder: DailyReminderScheduler, isLatest: () => boolean) => Promise<boolean>,
+  ): Promise<boolean> {
+    const change = ++this.reminderChange;
+    const isLatest = () => change === this.reminderChange;
+    const run = this.reminderQueue.then(() => work(this.reminder(), isLatest));
+    this.reminderQueue = run.catch(() => undefined);
+    return run;
   }
 
   private reminder(): DailyReminderScheduler {

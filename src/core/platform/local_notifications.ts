@@ -108,7 +108,47 @@ class WebLocalNotifications implements LocalNotificationsPort {
   async cancel(): Promise<void> {}
 }
 
+/**
+ * What a browser test puts on `window` (through an init script) to stand in for a phone's
+ * notifications: the permission reply, and the calls made, for the test to read back.
+ */
+export interface ScriptedNotificationsHook {
+  permission: boolean | null;
+  calls: LocalNotificationCall[];
+}
+
+declare global {
+  interface Window {
+    __tavroNotifications?: ScriptedNotificationsHook;
+  }
+}
+
+/** Android's notifications as a browser test scripts them; never part of a real build. */
+class ScriptedLocalNotifications implements LocalNotificationsPort {
+  readonly platform: NotificationPlatform = 'android';
+  constructor(private readonly hook: ScriptedNotificationsHook) {}
+  async initialize(channel: NotificationChannelInfo): Promise<void> {
+    this.hook.calls.push({ op: 'initialize', channel });
+  }
+  async requestPermission(): Promise<boolean | null> {
+    this.hook.calls.push({ op: 'requestPermission' });
+    return this.hook.permission;
+  }
+  async scheduleDaily(notification: DailyNotificationRequest): Promise<void> {
+    this.hook.calls.push({ op: 'scheduleDaily', notification });
+  }
+  async cancel(id: number): Promise<void> {
+    this.hook.calls.push({ op: 'cancel', id });
+  }
+}
+
 export function deviceLocalNotifications(): LocalNotificationsPort {
+  // Only the browser-test builds look for the hook; other builds drop this branch.
+  const testBuild = import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'e2e-net';
+  if (testBuild && typeof window !== 'undefined') {
+    const hook = window.__tavroNotifications;
+    if (hook) return new ScriptedLocalNotifications(hook);
+  }
   const platform = Capacitor.getPlatform();
   if (platform === 'android' || platform === 'ios') return new NativeLocalNotifications(platform);
   return new WebLocalNotifications();

@@ -54,7 +54,7 @@ export async function initAuthentication(options: AuthStartupOptions = {}): Prom
       storage,
       fetch: options.fetch ?? appFetch,
     });
-    const holder = installAuthClient(client);
+    const holder = installAuthClient(client, storage);
     setAuthReady(true);
     (options.appLinks ?? deviceAppLinks).observe((url) => {
       const live = authClient();

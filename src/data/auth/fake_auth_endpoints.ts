@@ -13,6 +13,8 @@ export interface RecordedAuthRequest {
   readonly query: URLSearchParams;
   readonly headers: Record<string, string>;
   readonly body: Record<string, unknown> | null;
+  /** The request's abort signal, when it has one. */
+  readonly signal: AbortSignal | null;
 }
 
 interface Account {
@@ -117,6 +119,7 @@ export class FakeAuthEndpoints {
       query: url.searchParams,
       headers,
       body: text ? (JSON.parse(text) as Record<string, unknown>) : null,
+      signal: init.signal ?? null,
     };
     this.requests.push(req);
     const scripted = this.respondWith?.(req);

@@ -92,3 +92,27 @@ describe('SecureLocalStorage as the client storage', () => {
     expect(await storage.hasAccessToken()).toBe(false);
   });
 });
+
+describe('a stored session of the wrong shape', () => {
+  it.each([
+    [
+      'a numeric user id',
+      '{"access_token":"a","refresh_token":"r","expires_at":1,"user":{"id":7}}',
+    ],
+    ['a numeric token', '{"access_token":1,"refresh_token":"r","expires_at":1}'],
+    ['a text expiry', '{"access_token":"a","refresh_token":"r","expires_at":"soon"}'],
+    ['an array', '[]'],
+    ['an empty text', ''],
+  ])('reads as no session and is removed: %s', async (_name, text) => {
+    const { secure, storage } = setUp({ [KEY]: text });
+    expect(await storage.getItem(KEY)).toBeNull();
+    expect(secure.values.has(KEY)).toBe(false);
+  });
+
+  it('keeps a session whose fields have their types, and the companion entries as they are', async () => {
+    const good = '{"access_token":"a","refresh_token":"r","expires_at":1,"user":{"id":"u1"}}';
+    const { storage } = setUp({ [KEY]: good, [`${KEY}-code-verifier`]: '"v"' });
+    expect(await storage.getItem(KEY)).toBe(good);
+    expect(await storage.getItem(`${KEY}-code-verifier`)).toBe('"v"');
+  });
+});

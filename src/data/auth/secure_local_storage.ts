@@ -9,14 +9,29 @@ import type { SecureStore } from '../../core/platform/secure_store';
  */
 export type LegacySessionSource = Pick<PreferenceBackend, 'get' | 'remove'>;
 
-/** A stored session the client could never use: not JSON at all (an empty text included). */
-function isUnusable(text: string): boolean {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A stored session the client could never use: not JSON at all (an empty text included),
+ * or a record whose fields have the wrong types (a numeric token or user id, say), which
+ * the client would otherwise take as a signed-in learner.
+ */
+export function isUnusableSession(text: string): boolean {
+  let value: unknown;
   try {
-    JSON.parse(text);
-    return false;
+    value = JSON.parse(text);
   } catch {
     return true;
   }
+  if (!isRecord(value)) return true;
+  if (typeof value.access_token !== 'string' || typeof value.refresh_token !== 'string') {
+    return true;
+  }
+  if (value.expires_at !== undefined && typeof value.expires_at !== 'number') return true;
+  const user = value.user;
+  if (user === undefined || user === null) return false;
+  return !isRecord(user) || typeof user.id !== 'string';
 }
 
 /**
@@ -48,7 +63,7 @@ export class SecureLocalStorage implements SupportedStorage {
       await this.forget(key);
       held = null;
     }
-    if (held !== null && isUnusable(held)) {
+    if (held !== null && isUnusableSession(held)) {
       await this.forget(key);
       held = null;
     }
@@ -68,13 +83,20 @@ export class SecureLocalStorage implements SupportedStorage {
     }
   }
 
+  /** A session under the storage key that is unusable is removed and reads as none. */
   async getItem(key: string): Promise<string | null> {
+    let value: string | null;
     try {
-      return await this.secure.get(key);
+      value = await this.secure.get(key);
     } catch {
       await this.forget(key);
       return null;
     }
+    if (value !== null && key === this.storageKey && isUnusableSession(value)) {
+      await this.forget(key);
+      return null;
+    }
+    return value;
   }
 
   /**

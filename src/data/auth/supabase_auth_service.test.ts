@@ -229,14 +229,85 @@ describe('SupabaseAuthService with e-mail and password', () => {
     expect(events.at(-1)).toBe('SIGNED_OUT');
   });
 
-  it('reports a sign-out the service could not be told about', async () => {
+  it.each([
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error answer', () => authErrorResponse(500, 'unexpected_failure', 'db down')],
+  ])('signs out on this device when the service gives %s', async (_name, answer) => {
     auth.server.addAccount({ email: 'lina@example.org', password: 'secret1' });
     await service.signInEmail('lina@example.org', 'secret1');
+    const { users } = record();
     quietNetworkErrors();
+    auth.server.respondWith = (req) => (req.path === '/logout' ? answer() : undefined);
+
+    await service.signOut();
+
+    expect(auth.server.to('POST', '/logout')).toHaveLength(1);
+    expect(service.currentUser).toBeNull();
+    expect(service.accessToken).toBeNull();
+    expect(auth.secure.values.has(auth.key)).toBe(false);
+    expect(users.at(-1)).toBeNull();
+  });
+});
+
+describe('SupabaseAuthService time limits', () => {
+  let auth: StartedAuth;
+  beforeEach(async () => {
+    auth = await startTestAuth();
+    auth.server.addAccount({ email: 'lina@example.org', password: 'secret1' });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The service takes every request and never answers. */
+  const silence = () => {
+    auth.server.respondWith = () => new Promise<Response>(() => {});
+  };
+
+  it.each([
+    ['sign-in', () => service.signInEmail('lina@example.org', 'secret1')],
+    ['sign-up', () => service.signUpEmail(null, 'new@example.org', 'secret1')],
+    ['password reset', () => service.sendPasswordReset('lina@example.org')],
+    ['confirmation resend', () => service.resendConfirmation('lina@example.org')],
+    ['Google sign-in', () => service.signInGoogle()],
+  ])('a %s the service never answers fails with the network text after 20 s', async (_n, act) => {
+    silence();
+    vi.useFakeTimers();
+    let outcome: unknown = 'waiting';
+    void act().then(
+      () => (outcome = 'done'),
+      (e: unknown) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(outcome).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(AuthFailure);
+    expect((outcome as AuthFailure).message).toBe(AuthMessages.generic);
+    expect(service.currentUser).toBeNull();
+  });
+
+  it('a sign-out the service never answers still signs out within 20 s', async () => {
+    await service.signInEmail('lina@example.org', 'secret1');
+    silence();
+    vi.useFakeTimers();
+    let done = false;
+    void service.signOut().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(done).toBe(true);
+    expect(service.currentUser).toBeNull();
+    expect(auth.secure.values.has(auth.key)).toBe(false);
+  });
+
+  it('a late answer cannot sign anyone in after the time is up', async () => {
+    const answered: Array<() => void> = [];
     auth.server.respondWith = (req) =>
-      req.path === '/logout' ? Promise.reject(new TypeError('Failed to fetch')) : undefined;
-    const failure = await failureOf(service.signOut());
-    expect(failure.message).toBe(AuthMessages.generic);
+      new Promise<Response>((resolve, reject) => {
+        answered.push(() => resolve(new Response('{}', { status: 500 })));
+        req.signal?.addEventListener('abort', () => reject(req.signal?.reason));
+      });
+    vi.useFakeTimers();
+    const attempt = service.signInEmail('lina@example.org', 'secret1').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await attempt).toBeInstanceOf(AuthFailure);
+    expect(auth.server.requests.at(-1)?.signal?.aborted).toBe(true);
   });
 });
 
@@ -376,6 +447,28 @@ describe('SupabaseAuthService session across restarts', () => {
   });
 });
 
+describe('SupabaseAuthService with a stored session of the wrong shape', () => {
+  it.each([
+    ['a numeric user id', (session: Record<string, unknown>) => (session.user = { id: 42 })],
+    ['a numeric token', (session: Record<string, unknown>) => (session.access_token = 7)],
+  ])('treats a session with %s as none, and removes it', async (_n, spoil) => {
+    const secure = new FakeSecureStore();
+    const auth = await startTestAuth({
+      secure,
+      prepare: (server, key) => {
+        server.addAccount({ email: 'lina@example.org', password: 'secret1' });
+        const session = JSON.parse(server.storedSession('lina@example.org', 3600));
+        spoil(session);
+        secure.values.set(key, JSON.stringify(session));
+      },
+    });
+    expect(service.currentUser).toBeNull();
+    expect(service.accessToken).toBeNull();
+    expect(auth.secure.values.has(auth.key)).toBe(false);
+    expect(auth.server.requests).toEqual([]);
+  });
+});
+
 describe('SupabaseAuthService account deletion', () => {
   const backend = 'https://backend.example.org';
 
@@ -386,15 +479,12 @@ describe('SupabaseAuthService account deletion', () => {
     return auth;
   }
 
-  it.each([
-    ['confirmed', 200],
-    ['failed', 500],
-  ])('asks the backend with the session token: %s', async (outcome, status) => {
+  it('asks the backend with the session token, and signs out once it confirms', async () => {
     const auth = await signedIn({ BACKEND_URL: backend, BACKEND_TOKEN: 'tok' });
     const token = service.accessToken;
-    const fetch = installFakeFetch(() => new Response(null, { status }));
+    const fetch = installFakeFetch(() => new Response(null, { status: 200 }));
     try {
-      await expect(service.deleteAccount()).resolves.toBe(outcome);
+      await expect(service.deleteAccount()).resolves.toBe('confirmed');
       expect(fetch.requests).toMatchObject([
         {
           url: `${backend}/api/account/delete`,
@@ -407,10 +497,48 @@ describe('SupabaseAuthService account deletion', () => {
     }
     expect(auth.google.calls).toContainEqual({ op: 'signOut' });
     expect(service.currentUser).toBeNull();
+    expect(auth.secure.values.has(auth.key)).toBe(false);
   });
 
-  it('only signs out when there is no backend to ask', async () => {
-    const auth = await signedIn({});
+  it.each([
+    ['refused by the backend', { BACKEND_URL: backend }, () => new Response(null, { status: 500 })],
+    [
+      'unreachable',
+      { BACKEND_URL: backend },
+      () => Promise.reject(new TypeError('Failed to fetch')),
+    ],
+    ['asked of no backend', {}, () => new Response(null, { status: 200 })],
+  ])('a deletion %s fails and keeps the learner signed in', async (_n, config, answer) => {
+    const auth = await signedIn(config);
+    const fetch = installFakeFetch(answer);
+    try {
+      await expect(service.deleteAccount()).resolves.toBe('failed');
+    } finally {
+      fetch.restore();
+    }
+    expect(service.currentUser?.email).toBe('lina@example.org');
+    expect(auth.google.calls).toEqual([]);
+    expect(auth.server.to('POST', '/logout')).toEqual([]);
+  });
+
+  it('a backend that never answers fails the deletion after 20 s', async () => {
+    await signedIn({ BACKEND_URL: backend });
+    const fetch = installFakeFetch(() => new Promise<Response>(() => {}));
+    vi.useFakeTimers();
+    try {
+      let outcome = 'waiting';
+      void service.deleteAccount().then((o) => (outcome = o));
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(outcome).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+      fetch.restore();
+    }
+    expect(service.currentUser).not.toBeNull();
+  });
+
+  it('signed out, only signs out of the providers and asks no backend', async () => {
+    const auth = await startTestAuth({ config: { BACKEND_URL: backend } });
     const fetch = installFakeFetch(() => new Response(null, { status: 200 }));
     try {
       await expect(service.deleteAccount()).resolves.toBe('notNeeded');
@@ -419,21 +547,21 @@ describe('SupabaseAuthService account deletion', () => {
       fetch.restore();
     }
     expect(auth.google.calls).toContainEqual({ op: 'signOut' });
-    expect(auth.server.to('POST', '/logout')).toHaveLength(1);
-    expect(service.currentUser).toBeNull();
   });
 
-  it('never fails, even when every step does', async () => {
+  it('a confirmed deletion signs out on the device even when the service is unreachable', async () => {
     const auth = await signedIn({ BACKEND_URL: backend });
     auth.google.failSignOut = true;
     quietNetworkErrors();
     auth.server.respondWith = () => Promise.reject(new TypeError('Failed to fetch'));
-    const fetch = installFakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    const fetch = installFakeFetch(() => new Response(null, { status: 204 }));
     try {
-      await expect(service.deleteAccount()).resolves.toBe('failed');
+      await expect(service.deleteAccount()).resolves.toBe('confirmed');
     } finally {
       fetch.restore();
     }
+    expect(service.currentUser).toBeNull();
+    expect(auth.secure.values.has(auth.key)).toBe(false);
   });
 });
 
@@ -480,5 +608,6 @@ describe('mapUser', () => {
       photoUrl: 'https://example.org/a.png',
     });
     expect(mapUser(null)).toBeNull();
+    expect(mapUser({ ...base, id: 42 as unknown as string })).toBeNull();
   });
 });

@@ -15,8 +15,9 @@ export interface AuthStream<T> {
 }
 
 /**
- * How an account deletion went on the server: confirmed by the backend, not needed
- * (nobody signed in, or no backend to ask), or asked without a confirmation.
+ * How an account deletion went: confirmed by the backend (and the learner then signed
+ * out), not needed (nobody was signed in), or failed (no backend to ask, no answer in
+ * time, or any answer but a success), in which case the learner stays signed in.
  */
 export type AccountDeletionOutcome = 'confirmed' | 'notNeeded' | 'failed';
 
@@ -35,6 +36,7 @@ export interface AuthService {
   sendPasswordReset(email: string): Promise<void>;
   resendConfirmation(email: string): Promise<void>;
   signInGoogle(): Promise<void>;
+  /** Signs out on this device even when the service cannot be reached. */
   signOut(): Promise<void>;
   /** Never rejects. */
   deleteAccount(): Promise<AccountDeletionOutcome>;
@@ -50,7 +52,10 @@ function textOrNull(value: unknown): string | null {
  * rather than falling through to the next key.
  */
 export function mapUser(user: User | null | undefined): AuthUser | null {
-  if (!user) return null;
+  // A record whose id is not a text (a corrupt stored session) is nobody.
+  if (!user || typeof user !== 'object' || typeof user.id !== 'string' || user.id === '') {
+    return null;
+  }
   const rawMeta: unknown = user.user_metadata;
   const meta: Record<string, unknown> =
     rawMeta && typeof rawMeta === 'object' ? (rawMeta as Record<string, unknown>) : {};
@@ -68,10 +73,41 @@ export function mapUser(user: User | null | undefined): AuthUser | null {
 
 const NO_STOP = () => undefined;
 
+/**
+ * The longest any sign-in step keeps the learner waiting: past it the step fails with
+ * the network text and its spinner ends. Each step of the account deletion is bounded
+ * the same way.
+ */
+export const AUTH_STEP_TIMEOUT_MS = 20_000;
 /** How long account deletion waits for a fresh session before using the one it has. */
 const SESSION_WAIT_MS = 10_000;
 /** Google sign-out is a courtesy: it must not hold up leaving the account. */
 const GOOGLE_SIGN_OUT_WAIT_MS = 5_000;
+/** With Google's share, telling the service about a sign-out keeps within the 20 s. */
+const SERVER_SIGN_OUT_WAIT_MS = AUTH_STEP_TIMEOUT_MS - GOOGLE_SIGN_OUT_WAIT_MS;
+
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * The step's own outcome, or the network failure once the time is up. The step goes on
+ * in the background, but every request in it gives up on its own after the same time.
+ */
+function withinStepTime<T>(step: () => Promise<T>): Promise<T> {
+  return withinTime(
+    Promise.resolve()
+      .then(step)
+      .then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      ),
+    AUTH_STEP_TIMEOUT_MS,
+    TIMED_OUT,
+  ).then((outcome) => {
+    if (outcome === TIMED_OUT) throw new AuthFailure(AuthMessages.generic);
+    if ('error' in outcome) throw outcome.error;
+    return outcome.value;
+  });
+}
 
 async function signOutOfGoogle(): Promise<void> {
   await withinTime(
@@ -97,7 +133,8 @@ export class SupabaseAuthService implements AuthService {
   }
 
   get accessToken(): string | null {
-    return this.holder()?.session?.access_token || null;
+    const token: unknown = this.holder()?.session?.access_token;
+    return typeof token === 'string' && token !== '' ? token : null;
   }
 
   authStateChanges(): AuthStream<AuthUser | null> {
@@ -122,8 +159,10 @@ export class SupabaseAuthService implements AuthService {
   async signInEmail(email: string, password: string): Promise<void> {
     const { client } = this.requireClient();
     try {
-      const { error } = await client.auth.signInWithPassword({ email: email.trim(), password });
-      if (error) throw error;
+      await withinStepTime(async () => {
+        const { error } = await client.auth.signInWithPassword({ email: email.trim(), password });
+        if (error) throw error;
+      });
     } catch (error) {
       throw mapAuthError(error);
     }
@@ -133,11 +172,13 @@ export class SupabaseAuthService implements AuthService {
     const { client } = this.requireClient();
     try {
       const name = displayName?.trim() ?? '';
-      const { data, error } = await client.auth.signUp({
-        email: email.trim(),
-        password,
-        options: name ? { data: { display_name: name } } : undefined,
-      });
+      const { data, error } = await withinStepTime(() =>
+        client.auth.signUp({
+          email: email.trim(),
+          password,
+          options: name ? { data: { display_name: name } } : undefined,
+        }),
+      );
       if (error) throw error;
       // With confirmations on, the service hides an address that already has a confirmed
       // account behind a user without identities; signing up again would only wait for
@@ -154,7 +195,7 @@ export class SupabaseAuthService implements AuthService {
   async sendPasswordReset(email: string): Promise<void> {
     const { client } = this.requireClient();
     try {
-      const { error } = await client.auth.resetPasswordForEmail(email.trim());
+      const { error } = await withinStepTime(() => client.auth.resetPasswordForEmail(email.trim()));
       if (error) throw error;
     } catch (error) {
       throw mapAuthError(error);
@@ -164,7 +205,9 @@ export class SupabaseAuthService implements AuthService {
   async resendConfirmation(email: string): Promise<void> {
     const { client } = this.requireClient();
     try {
-      const { error } = await client.auth.resend({ type: 'signup', email: email.trim() });
+      const { error } = await withinStepTime(() =>
+        client.auth.resend({ type: 'signup', email: email.trim() }),
+      );
       if (error) throw error;
     } catch (error) {
       throw mapAuthError(error);
@@ -175,56 +218,75 @@ export class SupabaseAuthService implements AuthService {
     const { client } = this.requireClient();
     try {
       const nonce = await makeSignInNonce();
+      // The account chooser is the learner's own time: only what follows is bounded.
       const account = await googleSignIn().signIn({
         serverClientId: AuthEnv.googleServerClientId || null,
         nonce: nonce.hashed,
       });
       if (!account) throw new AuthFailure(AuthMessages.googleCancelled, true);
-      if (!account.idToken) throw new AuthFailure(AuthMessages.googleNoToken);
-      const { error } = await client.auth.signInWithIdToken({
-        provider: 'google',
-        token: account.idToken,
-        access_token: account.accessToken ?? undefined,
-        nonce: nonce.raw,
-      });
+      const idToken = account.idToken;
+      if (!idToken) throw new AuthFailure(AuthMessages.googleNoToken);
+      const { error } = await withinStepTime(() =>
+        client.auth.signInWithIdToken({
+          provider: 'google',
+          token: idToken,
+          access_token: account.accessToken ?? undefined,
+          nonce: nonce.raw,
+        }),
+      );
       if (error) throw error;
     } catch (error) {
       throw mapAuthError(error);
     }
   }
 
+  /**
+   * Signs out of Google and of this device's session. When the service cannot be told
+   * (no network, no answer in time, or an error), the session is still removed from the
+   * device, so the learner is signed out all the same.
+   */
   async signOut(): Promise<void> {
     const holder = this.holder();
     if (!holder) return;
     await signOutOfGoogle();
+    await this.endSession(holder);
+    if (holder.session !== null) throw new AuthFailure(AuthMessages.generic);
+  }
+
+  /**
+   * Signed in, the account is deleted on the server first, and only a deletion the
+   * backend confirmed signs the learner out: without a backend, or without its
+   * confirmation, nothing else happens and the outcome is "failed". Signed out, it only
+   * signs out of the providers. Never rejects, and no step waits longer than 20 s.
+   */
+  async deleteAccount(): Promise<AccountDeletionOutcome> {
     try {
-      // This device's session only: the learner's other devices stay signed in.
-      const { error } = await holder.client.auth.signOut({ scope: 'local' });
-      if (error) throw error;
-    } catch (error) {
-      throw mapAuthError(error);
+      const holder = this.holder();
+      const signedIn = holder !== null && holder.session !== null;
+      if (holder && signedIn && !(await this.deleteOnServer(holder))) return 'failed';
+      await signOutOfGoogle();
+      if (holder) await this.endSession(holder);
+      return signedIn ? 'confirmed' : 'notNeeded';
+    } catch {
+      return 'failed';
     }
   }
 
-  async deleteAccount(): Promise<AccountDeletionOutcome> {
-    const holder = this.holder();
-    let outcome: AccountDeletionOutcome = 'notNeeded';
-    if (holder && AppConfig.hasBackend) {
-      const token = await this.freshAccessToken(holder);
-      if (token) {
-        const confirmed = await BackendService.requestAccountDeletion(token).catch(() => false);
-        outcome = confirmed ? 'confirmed' : 'failed';
-      }
-    }
-    await signOutOfGoogle();
-    if (holder) {
-      try {
-        await holder.client.auth.signOut({ scope: 'local' });
-      } catch {
-        // leaving the account goes on regardless
-      }
-    }
-    return outcome;
+  private async deleteOnServer(holder: AuthClientHolder): Promise<boolean> {
+    if (!AppConfig.hasBackend) return false;
+    const token = await this.freshAccessToken(holder);
+    if (!token) return false;
+    return withinTime(BackendService.requestAccountDeletion(token), AUTH_STEP_TIMEOUT_MS, false);
+  }
+
+  /** This device's session only: the learner's other devices stay signed in. */
+  private async endSession(holder: AuthClientHolder): Promise<void> {
+    const told = await withinTime(
+      holder.client.auth.signOut({ scope: 'local' }).then(({ error }) => !error),
+      SERVER_SIGN_OUT_WAIT_MS,
+      false,
+    );
+    if (!told || holder.session !== null) await holder.signOutLocally();
   }
 
   /** The session's access token, refreshed first when it is about to expire. */
@@ -232,7 +294,8 @@ export class SupabaseAuthService implements AuthService {
     const result = await withinTime(holder.client.auth.getSession(), SESSION_WAIT_MS, null);
     // No answer in time, or a refresh that failed: the session last announced still holds.
     if (!result || result.error) return this.accessToken;
-    return result.data.session?.access_token || null;
+    const token: unknown = result.data.session?.access_token;
+    return typeof token === 'string' && token !== '' ? token : null;
   }
 
   private holder(): AuthClientHolder | null {

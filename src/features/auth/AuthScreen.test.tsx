@@ -251,7 +251,7 @@ describe('the confirmation wait', () => {
     vi.useFakeTimers();
     const { service } = open(AuthMode.signUp);
     await signUpAndWait(service);
-    await act(async () => vi.advanceTimersByTime(4000 * 90));
+    await act(() => vi.advanceTimersByTimeAsync(4000 * 90));
     expect(service.callsOf('signInEmail')).toHaveLength(76);
     expect(screen.getByText('Waiting for confirmation…')).toBeInTheDocument();
   });
@@ -280,14 +280,14 @@ describe('the confirmation wait', () => {
     vi.useFakeTimers();
     const { service } = open(AuthMode.signUp);
     await signUpAndWait(service);
-    await act(async () => vi.advanceTimersByTime(4000 * 70));
+    await act(() => vi.advanceTimersByTimeAsync(4000 * 70));
     fireEvent.click(button('Resend confirmation email'));
     await act(async () => {});
     expect(service.callsOf('resendConfirmation')).toEqual([['nadege@example.com']]);
     expect(screen.getByRole('status')).toHaveTextContent(
       'Email resent. Check your inbox (and spam).',
     );
-    await act(async () => vi.advanceTimersByTime(4000 * 20));
+    await act(() => vi.advanceTimersByTimeAsync(4000 * 20));
     expect(service.callsOf('signInEmail')).toHaveLength(76);
   });
 

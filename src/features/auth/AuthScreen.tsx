@@ -191,12 +191,13 @@ export function AuthScreen({ mode: initialMode }: { mode: AuthMode; reason: Auth
   };
 
   const confirmNow = async () => {
-    const pending = poll.current?.pending;
-    if (busyRef.current || !pending) return;
+    const wait = poll.current;
+    if (busyRef.current || !wait?.pending) return;
     setBusy(true);
     clearBanners();
     try {
-      await service.signInEmail(pending.email, pending.password);
+      // Joins a poll's sign-in still in flight rather than starting a second one.
+      await wait.attempt();
       if (mounted.current) setBusy(false);
     } catch (e) {
       if (!mounted.current) return;

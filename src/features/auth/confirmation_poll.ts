@@ -12,11 +12,16 @@ export interface PendingSignUp {
  * with the credentials just typed; a success shows up as the service reporting the
  * user. The credentials live only in this object, never in state that is stored,
  * logged or sent anywhere else, and `end` forgets them.
+ *
+ * At most one sign-in is in flight at a time: a tick that comes while one is still
+ * running is skipped (it does not count), and the explicit check waits for that same
+ * attempt instead of starting another.
  */
 export class ConfirmationPoll {
   private timer: ReturnType<typeof setInterval> | null = null;
   private count = 0;
   private current: PendingSignUp | null = null;
+  private inFlight: Promise<void> | null = null;
 
   constructor(
     private readonly signIn: (email: string, password: string) => Promise<void>,
@@ -40,6 +45,22 @@ export class ConfirmationPoll {
     this.timer = setInterval(() => this.tick(), POLL_PERIOD_MS);
   }
 
+  /** Whether a sign-in attempt is running now. */
+  get attempting(): boolean {
+    return this.inFlight !== null;
+  }
+
+  /**
+   * One sign-in with the pending credentials, for the explicit check: the attempt already
+   * in flight when there is one, else a new one. Rejects as that sign-in does.
+   */
+  attempt(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const pending = this.current;
+    if (!pending) return Promise.resolve();
+    return this.run(pending);
+  }
+
   /** The wait is over: no more tries, and the password is forgotten. */
   end(): void {
     this.stopTimer();
@@ -51,18 +72,29 @@ export class ConfirmationPoll {
       this.stopTimer();
       return;
     }
-    const attempt = this.count++;
-    if (attempt >= MAX_POLLS) {
+    if (this.count >= MAX_POLLS) {
       this.stopTimer();
       return;
     }
-    const { email, password } = this.current;
-    // Each try runs on its own: a slow answer never holds back the next tick.
+    // A slow answer is waited for rather than doubled (each sign-in ends within 20 s).
+    if (this.inFlight) return;
+    this.count++;
+    // A failed try is silent.
+    this.run(this.current).catch(() => {});
+  }
+
+  private run({ email, password }: PendingSignUp): Promise<void> {
+    let attempt: Promise<void>;
     try {
-      this.signIn(email, password).catch(() => {});
-    } catch {
-      // a failed try is silent
+      attempt = this.signIn(email, password);
+    } catch (error) {
+      attempt = Promise.reject(error);
     }
+    const settled = attempt.finally(() => {
+      if (this.inFlight === settled) this.inFlight = null;
+    });
+    this.inFlight = settled;
+    return settled;
   }
 
   private stopTimer(): void {

@@ -25,6 +25,8 @@ export class FakeAuthService implements AuthService {
   sendPasswordResetImpl: (email: string) => Promise<void> = async () => {};
   resendConfirmationImpl: (email: string) => Promise<void> = async () => {};
   signInGoogleImpl: () => Promise<void> = async () => {};
+  signOutImpl: () => Promise<void> = async () => this.emitUser(null);
+  deleteAccountImpl: () => Promise<AccountDeletionOutcome> = async () => 'notNeeded';
 
   private readonly userListeners = new Set<(user: AuthUser | null) => void>();
 
@@ -77,13 +79,14 @@ export class FakeAuthService implements AuthService {
     return this.signInGoogleImpl();
   }
 
-  async signOut(): Promise<void> {
+  signOut(): Promise<void> {
     this.calls.push(['signOut']);
+    return this.signOutImpl();
   }
 
-  async deleteAccount(): Promise<AccountDeletionOutcome> {
+  deleteAccount(): Promise<AccountDeletionOutcome> {
     this.calls.push(['deleteAccount']);
-    return 'notNeeded';
+    return this.deleteAccountImpl();
   }
 }
 

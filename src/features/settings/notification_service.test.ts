@@ -102,21 +102,31 @@ describe('daily reminder through the settings', () => {
 
   it.each([
     ['granted', true, true],
-    ['refused', false, false],
     ['left without a reply', null, true],
-  ])('answers whether notifications are allowed: %s', async (_name, reply, expected) => {
+  ])('answers that the reminder will come when notifications are %s', async (_n, reply, ok) => {
     const notifications = new FakeLocalNotifications();
     notifications.permission = reply;
     const { settings } = setUp({ notifications });
-    await expect(settings.setDailyReminder(true, TEXT)).resolves.toBe(expected);
-    // Scheduled either way: the system shows it once the learner allows notifications.
+    await expect(settings.setDailyReminder(true, TEXT)).resolves.toBe(ok);
     expect(scheduledReminder(notifications)).toBeDefined();
+    expect(settings.settings.dailyReminder).toBe(true);
   });
 
-  it('asks no permission off Android, and says it is not granted', async () => {
+  it('with notifications refused, the switch goes back off and nothing stays scheduled', async () => {
+    const notifications = new FakeLocalNotifications();
+    notifications.permission = false;
+    const { settings, prefs } = setUp({ notifications });
+    await expect(settings.setDailyReminder(true, TEXT)).resolves.toBe(false);
+    expect(settings.settings.dailyReminder).toBe(false);
+    expect(JSON.parse(prefs.getString(PrefKeys.settings) ?? '{}').dailyReminder).toBe(false);
+    expect(scheduledReminder(notifications)).toBeUndefined();
+  });
+
+  it('asks no permission off Android, where the reminder cannot be turned on', async () => {
     const { notifications, settings } = setUp({ notifications: new FakeLocalNotifications('ios') });
     await expect(settings.setDailyReminder(true, TEXT)).resolves.toBe(false);
-    expect(notifications.calls.map((c) => c.op)).toEqual(['initialize', 'scheduleDaily']);
+    expect(notifications.calls.map((c) => c.op)).toEqual(['initialize', 'scheduleDaily', 'cancel']);
+    expect(settings.settings.dailyReminder).toBe(false);
   });
 
   it('turning it off cancels the reminder', async () => {
@@ -160,8 +170,8 @@ describe('daily reminder through the settings', () => {
     await settings.setDailyReminder(true, TEXT);
 
     expect(notifications.calls.map((c) => c.op)).toEqual(['initialize']);
-    // The switch still shows what the learner chose.
-    expect(settings.settings.dailyReminder).toBe(true);
+    // A reminder that cannot come is not shown as on.
+    expect(settings.settings.dailyReminder).toBe(false);
   });
 
   it('calls made while the set-up runs wait for that one attempt', async () => {
