@@ -2,6 +2,7 @@ import { atom, type createStore, useAtomValue } from 'jotai';
 import { StrictMode, Suspense, lazy, useEffect, useLayoutEffect } from 'react';
 import { AppNotificationOverlay } from './app_notification_overlay';
 import { RouteStackView } from './core/navigation/RouteStackView';
+import { AppErrorBoundary } from './core/widgets/AppErrorBoundary';
 import { SoundService } from './core/sound/sound_service';
 import { HomeShell } from './features/shell/HomeShell';
 import { applyDocumentTheme } from './core/theme/theme_mode';
@@ -70,8 +71,11 @@ export function TavroApp() {
   return (
     <StrictMode>
       <div className="app-root">
-        <RouteStackView first={rootGate} />
-        <AppNotificationOverlay />
+        {/* The routes have boundaries of their own; this one keeps the rest from a blank page. */}
+        <AppErrorBoundary>
+          <RouteStackView first={rootGate} />
+          <AppNotificationOverlay />
+        </AppErrorBoundary>
       </div>
     </StrictMode>
   );

@@ -1,5 +1,6 @@
 import { FakeClock, resetClock, setClock } from './core/platform/clock';
 import { LifecycleTracker } from './app_lifecycle_tracker';
+import { observeNativeLifecycle, type NativeAppEvents } from './core/platform/lifecycle';
 import { BehavioralTracker } from './data/behavioral_tracker';
 
 afterEach(() => {
@@ -28,3 +29,57 @@ describe('LifecycleTracker', () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a system dialog over the app', () => {
+  it('is neither a closing nor a new opening', () => {
+    const closed = vi.spyOn(BehavioralTracker, 'trackAppClosed');
+    const opened = vi.spyOn(BehavioralTracker, 'trackAppOpened');
+    const clock = new FakeClock(1_000_000);
+    setClock(clock);
+    const tracker = new LifecycleTracker();
+    const native = new FakeNativeApp();
+    observeNativeLifecycle(native, (state) => tracker.didChangeAppLifecycleState(state));
+
+    // The share sheet, then the permission prompt: the app pauses and resumes under them.
+    native.dialog();
+    clock.advance(5_000);
+    native.dialog();
+    expect(closed).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+
+    // Going home really leaves the app; coming back opens it again.
+    clock.advance(5_000);
+    native.background();
+    clock.advance(60_000);
+    native.foreground();
+    expect(closed.mock.calls).toEqual([[10]]);
+    expect(opened).toHaveBeenCalledOnce();
+  });
+});
+
+/** The App plugin as Android drives it: onPause/onResume for any activity on top, onStop to leave. */
+class FakeNativeApp implements NativeAppEvents {
+  private readonly listeners = new Map<string, Array<(arg?: unknown) => void>>();
+  addListener(event: string, listener: (arg: never) => void): unknown {
+    const list = this.listeners.get(event) ?? [];
+    list.push(listener as (arg?: unknown) => void);
+    this.listeners.set(event, list);
+    return undefined;
+  }
+  private fire(event: string, arg?: unknown) {
+    for (const l of this.listeners.get(event) ?? []) l(arg);
+  }
+  dialog() {
+    this.fire('pause');
+    this.fire('appStateChange', { isActive: true });
+    this.fire('resume');
+  }
+  background() {
+    this.fire('pause');
+    this.fire('appStateChange', { isActive: false });
+  }
+  foreground() {
+    this.fire('appStateChange', { isActive: true });
+    this.fire('resume');
+  }
+}

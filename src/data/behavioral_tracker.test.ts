@@ -2,7 +2,7 @@ import { loadConfiguration, unloadConfiguration } from '../core/config/app_confi
 import { setInstallId } from '../core/config/process_values';
 import { FakeClock, resetClock, setClock } from '../core/platform/clock';
 import { installFakeFetch } from '../test/fake_fetch';
-import { BehavioralTracker } from './behavioral_tracker';
+import { BehavioralTracker, KEEPALIVE_BODY_LIMIT } from './behavioral_tracker';
 
 let fake: ReturnType<typeof installFakeFetch>;
 let status = 200;
@@ -65,6 +65,40 @@ describe('BehavioralTracker batching', () => {
     });
     expect(fake.requests[0].keepalive).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the closing batch alive when its event is the twentieth', async () => {
+    for (let i = 0; i < 19; i++) BehavioralTracker.trackScreenViewed('learn');
+    BehavioralTracker.trackAppClosed(7);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(batches().map((b) => b.length)).toEqual([20]);
+    expect(fake.requests.map((r) => r.keepalive)).toEqual([true]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('cuts a closing batch too big for one kept-alive request into parts that fit', async () => {
+    const theme = 'x'.repeat(10_000);
+    for (let i = 0; i < 12; i++) {
+      BehavioralTracker.trackQuestionAnswered({
+        theme,
+        questionId: `q${i}`,
+        correct: true,
+        timeSpentMs: 1,
+        difficulty: 1,
+      });
+    }
+    BehavioralTracker.trackAppClosed(3);
+    await vi.advanceTimersByTimeAsync(0);
+    const sent = batches();
+    expect(sent.length).toBeGreaterThan(1);
+    expect(sent.flat()).toHaveLength(13);
+    expect(sent.flat().at(-1)).toMatchObject({ event_type: 'app_closed' });
+    for (const request of fake.requests) {
+      expect(request.keepalive).toBe(true);
+      expect(new TextEncoder().encode(request.body!).length).toBeLessThanOrEqual(
+        KEEPALIVE_BODY_LIMIT,
+      );
+    }
   });
 
   it('drops a failed batch; later batches carry only newer events', async () => {

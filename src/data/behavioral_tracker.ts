@@ -28,17 +28,68 @@ function cancelTimer(): void {
   }
 }
 
+/**
+ * Browsers refuse a kept-alive request whose body, alone or with the others in flight,
+ * passes 64 KiB; a closing batch is cut into parts below that, sent one after another.
+ */
+export const KEEPALIVE_BODY_LIMIT = 60_000;
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
+/** The batch in order, in parts whose request bodies each fit a kept-alive request. */
+export function keepaliveParts(batch: readonly UsageEvent[]): UsageEvent[][] {
+  const envelope = utf8Length(JSON.stringify({ events: [] }));
+  const parts: UsageEvent[][] = [];
+  let part: UsageEvent[] = [];
+  let size = envelope;
+  for (const event of batch) {
+    const bytes = utf8Length(JSON.stringify(event));
+    // Each event after the first of a part adds a comma.
+    if (part.length > 0 && size + 1 + bytes > KEEPALIVE_BODY_LIMIT) {
+      parts.push(part);
+      part = [];
+      size = envelope;
+    }
+    size += part.length > 0 ? 1 + bytes : bytes;
+    part.push(event);
+  }
+  if (part.length > 0) parts.push(part);
+  return parts;
+}
+
+async function send(batch: readonly UsageEvent[], keepalive: boolean): Promise<void> {
+  try {
+    // A failed batch is dropped: never put back, never retried.
+    await BackendService.sendEvents(batch, { keepalive });
+  } catch {
+    // sendEvents never throws; nothing may leave the tracker either way
+  }
+}
+
 /** Hands the buffer to the backend. The buffer is emptied before the send starts. */
 async function flush(options: { keepalive?: boolean } = {}): Promise<void> {
   if (buffer.length === 0) return;
   const batch = buffer;
   buffer = [];
-  try {
-    // A failed batch is dropped: never put back, never retried.
-    await BackendService.sendEvents(batch, options);
-  } catch {
-    // sendEvents never throws; nothing may leave the tracker either way
+  if (options.keepalive !== true) {
+    await send(batch, false);
+    return;
   }
+  for (const part of keepaliveParts(batch)) {
+    // One event too big for any kept-alive request can only go as a plain one.
+    const fits = utf8Length(JSON.stringify({ events: part })) <= KEEPALIVE_BODY_LIMIT;
+    await send(part, fits);
+  }
+}
+
+function record(eventType: EventType, data: Record<string, unknown>): void {
+  buffer.push({
+    user_id: installId(),
+    event_type: eventType,
+    timestamp: now() / 1000,
+    data,
+  });
+  cancelTimer();
 }
 
 /**
@@ -48,13 +99,7 @@ async function flush(options: { keepalive?: boolean } = {}): Promise<void> {
  */
 export const BehavioralTracker = {
   track(eventType: EventType, data: Record<string, unknown> = {}): void {
-    buffer.push({
-      user_id: installId(),
-      event_type: eventType,
-      timestamp: now() / 1000,
-      data,
-    });
-    cancelTimer();
+    record(eventType, data);
     if (buffer.length < FLUSH_AT) {
       timer = setTimeout(() => {
         timer = null;
@@ -69,9 +114,13 @@ export const BehavioralTracker = {
     BehavioralTracker.track('app_opened', {});
   },
 
+  /**
+   * Records "app_closed" and sends the buffer at once, kept alive so that it outlives
+   * the page: also when this event is the twentieth, which would otherwise go out as
+   * an ordinary batch.
+   */
   trackAppClosed(sessionDurationSeconds: number): void {
-    BehavioralTracker.track('app_closed', { session_duration_s: sessionDurationSeconds });
-    cancelTimer();
+    record('app_closed', { session_duration_s: sessionDurationSeconds });
     void flush({ keepalive: true });
   },
 

@@ -6,9 +6,9 @@ beforeEach(() => {
 });
 
 async function fresh() {
-  const { loadUnitQuestions } = await import('./course_questions');
+  const { loadUnitQuestions, unitQuestionsPending } = await import('./course_questions');
   const source = await import('./course_question_source');
-  return { loadUnitQuestions, ...source };
+  return { loadUnitQuestions, unitQuestionsPending, ...source };
 }
 
 describe('loadUnitQuestions', () => {
@@ -45,5 +45,21 @@ describe('loadUnitQuestions', () => {
     vi.doUnmock('./unit_invest');
     expect(await loadUnitQuestions('unit_invest')).toBe(true);
     expect(unitQuestionsRegistered('unit_invest')).toBe(true);
+  });
+
+  it('makes a lesson wait for its questions, and fails it when they cannot be loaded', async () => {
+    vi.doMock('./unit_budget', () => {
+      throw new Error('offline');
+    });
+    const { unitQuestionsPending } = await fresh();
+    expect(unitQuestionsPending(undefined)).toBeNull();
+    await expect(unitQuestionsPending('unit_budget')).rejects.toMatchObject({
+      name: 'UnitQuestionsUnavailable',
+      unitId: 'unit_budget',
+    });
+
+    vi.doUnmock('./unit_budget');
+    await expect(unitQuestionsPending('unit_budget')).resolves.toBeUndefined();
+    expect(unitQuestionsPending('unit_budget')).toBeNull();
   });
 });

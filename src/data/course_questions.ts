@@ -93,10 +93,23 @@ export function loadUnitQuestions(unitId: string): Promise<boolean> {
   return load;
 }
 
+/** A unit's questions could not be loaded (the phone is offline, say, or the file is gone). */
+export class UnitQuestionsUnavailable extends Error {
+  constructor(readonly unitId: string) {
+    super(`the questions of ${unitId} could not be loaded`);
+    this.name = 'UnitQuestionsUnavailable';
+  }
+}
+
 /**
- * What to wait for before playing a lesson of `unitId`: the load of its questions, or
- * null when they are in already (or it plays no unit's questions).
+ * What to wait for before playing a lesson of `unitId`: the load of its questions, which
+ * fails with `UnitQuestionsUnavailable` when they could not be loaded, or null when they
+ * are in already (or it plays no unit's questions).
  */
-export function unitQuestionsPending(unitId: string | undefined): Promise<boolean> | null {
-  return unitId === undefined || unitQuestionsRegistered(unitId) ? null : loadUnitQuestions(unitId);
+export function unitQuestionsPending(unitId: string | undefined): Promise<void> | null {
+  if (unitId === undefined || unitQuestionsRegistered(unitId)) return null;
+  if (!Object.hasOwn(UNIT_CONTENT_FILES, unitId)) return null;
+  return loadUnitQuestions(unitId).then((loaded) => {
+    if (!loaded) throw new UnitQuestionsUnavailable(unitId);
+  });
 }

@@ -1,16 +1,19 @@
 import { haptics } from '../core/platform/haptics';
 import type { UserProfile } from '../data/models/user_profile';
 import { notifierOf, notifierProvider, type NotifierContext } from './notifier';
+import { prefsProvider } from './prefs_providers';
 import { profileProvider } from './profile_notifier';
+import { isApplyingStoredChange } from './storage_sync';
 import type { Store } from './store';
 
-export type AppNotifKind = 'streak' | 'levelUp' | 'rank';
+export type AppNotifKind = 'streak' | 'levelUp' | 'rank' | 'storage';
 
 /** Accent colour of each kind (ARGB). */
 export const APP_NOTIF_ACCENT: Readonly<Record<AppNotifKind, number>> = {
   streak: 0xffff9600,
   levelUp: 0xffffc800,
   rank: 0xff1cb0f6,
+  storage: 0xffff4b5c,
 };
 
 export interface AppNotif {
@@ -63,6 +66,26 @@ const STREAK_TEXTS: Record<Lang, (days: number) => { title: string; subtitle: st
   ht: (n) => ({ title: `Seri ${n} jou !`, subtitle: 'Pa lage !' }),
 };
 
+// Split at the colon so that the card's one-line title and its subtitle read as one text.
+const STORAGE_FULL_TEXTS: Record<Lang, { title: string; subtitle: string }> = {
+  fr: {
+    title: 'Espace de stockage plein :',
+    subtitle: "ta progression n'a pas pu être enregistrée.",
+  },
+  en: { title: 'Storage is full:', subtitle: 'your progress could not be saved.' },
+  ht: { title: 'Pa gen plas ankò:', subtitle: 'nou pa t kapab sove pwogrè ou.' },
+};
+
+/** The banner that says a save failed, in the learner's language. */
+export function storageFullBanner(language: string): {
+  emoji: string;
+  kind: AppNotifKind;
+  title: string;
+  subtitle: string;
+} {
+  return { emoji: '⚠️', kind: 'storage', ...STORAGE_FULL_TEXTS[langOf(language)] };
+}
+
 /** Queues the level and streak banners a profile change deserves; the level comes first. */
 export function bannersForProfileChange(
   previous: UserProfile,
@@ -97,9 +120,18 @@ export function startBanners(store: Store): () => void {
     const next = store.get(profileProvider);
     const prev = previous;
     previous = next;
-    if (prev === next) return;
+    // Another tab's lesson was announced there; here the profile only catches up.
+    if (prev === next || isApplyingStoredChange(store)) return;
     for (const banner of bannersForProfileChange(prev, next)) controller.show(banner);
   });
+
+  // The store reports each new value it could not write; while the banner saying so is
+  // still queued, the failures that follow belong to the same burst.
+  const offFailures =
+    store.get(prefsProvider).onWriteFailure?.(() => {
+      if (store.get(appNotifProvider).some((n) => n.kind === 'storage')) return;
+      controller.show(storageFullBanner(store.get(profileProvider).language));
+    }) ?? (() => {});
 
   let armedId = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -119,6 +151,7 @@ export function startBanners(store: Store): () => void {
 
   return () => {
     offProfile();
+    offFailures();
     offQueue();
     if (timer !== null) clearTimeout(timer);
     wiredStores.delete(store);

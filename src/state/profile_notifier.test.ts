@@ -1,7 +1,8 @@
 import { FakeClock, resetClock, setClock } from '../core/platform/clock';
-import { PrefKeys } from '../data/tavro_repository';
+import { PrefKeys, TavroRepository } from '../data/tavro_repository';
 import { UserProfile } from '../data/models/user_profile';
 import { makeTestStore } from '../test/test_store';
+import { prefsProvider } from './prefs_providers';
 import { notifierOf } from './notifier';
 import { profileProvider } from './profile_notifier';
 import {
@@ -130,6 +131,35 @@ describe('completeLesson rewards', () => {
     const one = withProfile({ streakDays: 5, streakFreezes: 1, lastActiveTimestamp: day(7) });
     one.notifier.completeLesson(true, 5, { xp: 10 });
     expect(one.profile()).toMatchObject({ streakDays: 1, streakFreezes: 1 });
+  });
+});
+
+describe('counters near the largest safe integer', () => {
+  const MAX = Number.MAX_SAFE_INTEGER;
+
+  it.each([
+    ['xp', { xp: MAX - 10 }, 'xp'],
+    ['gems', { gems: MAX - 3 }, 'gems'],
+    ['the XP earned in total', { dailyGoalXpEarned: MAX - 1 }, 'dailyGoalXpEarned'],
+    ['the streak', { streakDays: MAX, lastActiveTimestamp: day(9) }, 'streakDays'],
+    [
+      "today's lessons",
+      { dailyDoneCount: MAX, dailyDayStamp: day(10, 7), lastActiveTimestamp: day(10, 7) },
+      'dailyDoneCount',
+    ],
+  ] as const)('stop at the edge for %s, and what is saved loads back', (_l, fields, key) => {
+    const { store, notifier, profile } = withProfile({ ...fields });
+    notifier.completeLesson(true, 5, { xp: 10 });
+    expect(profile()[key]).toBe(MAX);
+    const reloaded = new TavroRepository(store.get(prefsProvider)).loadProfile();
+    expect(reloaded).not.toBe(UserProfile.defaults);
+    expect(reloaded[key]).toBe(MAX);
+  });
+
+  it('stops the freezes bought at the edge too', () => {
+    const { notifier, profile } = withProfile({ gems: 500, streakFreezes: MAX });
+    expect(notifier.buyStreakFreeze()).toBe(true);
+    expect(profile()).toMatchObject({ streakFreezes: MAX, gems: 400 });
   });
 });
 

@@ -1,6 +1,7 @@
 import { now } from '../core/platform/clock';
 import { advanceStreak, isSameDay, wholeDaysBetween } from '../data/models/calendar';
 import type { Lesson } from '../data/models/course';
+import { clampSafeInt, saturatingAdd } from '../data/models/safe_int';
 import { DEFAULT_PROFILE_FIELDS, UserProfile, levelForXp } from '../data/models/user_profile';
 import type { TavroRepository } from '../data/tavro_repository';
 import { notifierOf, notifierProvider, type NotifierContext } from './notifier';
@@ -66,21 +67,22 @@ export class ProfileNotifier {
       gemsBase =
         Math.max(2, Math.trunc(lesson.xp / 3)) + bonus.gems + (s >= 2 ? Math.min(2 * s, 24) : 0);
     }
-    const newXp = p.xp + xpEarned;
+    // Every stored counter stops at the largest safe integer, so that it loads back.
+    const newXp = saturatingAdd(p.xp, xpEarned);
     const newLevel = levelForXp(newXp);
     const leveledUp = newLevel > p.level;
     const levelBonus = leveledUp ? LEVEL_UP_GEMS * (newLevel - p.level) : 0;
-    const doneToday = isSameDay(p.dailyDayStamp, t) ? p.dailyDoneCount + 1 : 1;
+    const doneToday = isSameDay(p.dailyDayStamp, t) ? saturatingAdd(p.dailyDoneCount, 1) : 1;
     this.set(
       p.copyWith({
         xp: newXp,
         level: newLevel,
-        gems: p.gems + gemsBase + levelBonus,
+        gems: saturatingAdd(p.gems, gemsBase + levelBonus),
         hearts: 5,
-        streakDays: s,
+        streakDays: clampSafeInt(s),
         streakFreezes: streak.streakFreezes,
         lastActiveTimestamp: t,
-        dailyGoalXpEarned: p.dailyGoalXpEarned + xpEarned,
+        dailyGoalXpEarned: saturatingAdd(p.dailyGoalXpEarned, xpEarned),
         dailyDoneCount: doneToday,
         dailyDayStamp: t,
       }),
@@ -141,7 +143,12 @@ export class ProfileNotifier {
   buyStreakFreeze(): boolean {
     const p = this.profile;
     if (p.gems < SHOP_ITEM_PRICE) return false;
-    this.set(p.copyWith({ gems: p.gems - SHOP_ITEM_PRICE, streakFreezes: p.streakFreezes + 1 }));
+    this.set(
+      p.copyWith({
+        gems: p.gems - SHOP_ITEM_PRICE,
+        streakFreezes: saturatingAdd(p.streakFreezes, 1),
+      }),
+    );
     return true;
   }
 

@@ -1,3 +1,4 @@
+import type { PreferenceStore } from '../core/platform/preferences';
 import { PrefKeys, asTextArray, decodeJson } from '../data/tavro_repository';
 import type { TavroRepository } from '../data/tavro_repository';
 import { notifierProvider, type NotifierContext } from './notifier';
@@ -147,15 +148,21 @@ export class QuizMemoryNotifier {
   }
 }
 
+/** The stored memory: the order is the source of truth, its keys once each. */
+export function loadQuizMemory(repo: TavroRepository): QuizMemory {
+  const order = repo.loadSeenOrder();
+  const seenKeys = new Set(order);
+  return { seenKeys, seenOrder: [...seenKeys], lastStyles: repo.loadLastStyles() };
+}
+
 export const quizMemoryProvider = notifierProvider<QuizMemory, QuizMemoryNotifier>(
-  (get) => {
-    const repo = get(repositoryProvider);
-    const order = repo.loadSeenOrder();
-    const seenKeys = new Set(order);
-    return { seenKeys, seenOrder: [...seenKeys], lastStyles: repo.loadLastStyles() };
-  },
+  (get) => loadQuizMemory(get(repositoryProvider)),
   (ctx) => new QuizMemoryNotifier(ctx, ctx.store.get(repositoryProvider)),
 );
+
+export function loadAchievementsSeen(prefs: PreferenceStore): ReadonlySet<string> {
+  return new Set(asTextArray(decodeJson(prefs.getString(PrefKeys.achievementsSeen))) ?? []);
+}
 
 export class AchievementsSeenNotifier {
   constructor(private readonly ctx: NotifierContext<ReadonlySet<string>>) {}
@@ -180,7 +187,6 @@ export const achievementsSeenProvider = notifierProvider<
   ReadonlySet<string>,
   AchievementsSeenNotifier
 >(
-  (get) =>
-    new Set(asTextArray(decodeJson(get(prefsProvider).getString(PrefKeys.achievementsSeen))) ?? []),
+  (get) => loadAchievementsSeen(get(prefsProvider)),
   (ctx) => new AchievementsSeenNotifier(ctx),
 );

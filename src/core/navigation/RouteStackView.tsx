@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { AppErrorBoundary } from '../widgets/AppErrorBoundary';
 import { RouteContext, type RouteHandle } from './route_context';
 import { navigatorFor, routeStackAtom, type Route } from './route_stack';
 import { connectBackButton } from './back_button';
@@ -8,7 +9,8 @@ import './navigation.css';
 /**
  * Draws the first route and every route above it. Pages cover what is below them
  * (covered pages stay mounted so they keep their state, but are hidden and inert);
- * dialogs and sheets sit over a scrim on top of the page below.
+ * dialogs and sheets sit over a scrim on top of the page below. A route that fails to
+ * draw, or whose screen's code fails to load, shows the recovery view in its place.
  */
 export function RouteStackView({ first }: { first: ReactNode }) {
   const store = useStore();
@@ -30,15 +32,12 @@ export function RouteStackView({ first }: { first: ReactNode }) {
   return (
     <div className="route-stack">
       <RouteLayer hidden={topPage >= 0} handle={firstHandle} className="route-first">
-        {first}
+        <AppErrorBoundary>{first}</AppErrorBoundary>
       </RouteLayer>
       {routes.map((route, i) => (
-        <RouteEntryView
-          key={route.id}
-          route={route}
-          isTop={i === routes.length - 1}
-          hidden={i < topPage}
-        />
+        <AppErrorBoundary key={route.id}>
+          <RouteEntryView route={route} isTop={i === routes.length - 1} hidden={i < topPage} />
+        </AppErrorBoundary>
       ))}
     </div>
   );

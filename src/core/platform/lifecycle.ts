@@ -10,16 +10,35 @@ export interface AppLifecyclePort {
   observe(listener: LifecycleListener): void;
 }
 
+/** The part of the App plugin that the lifecycle reads. */
+export interface NativeAppEvents {
+  addListener(event: 'pause' | 'resume', listener: () => void): unknown;
+  addListener(event: 'appStateChange', listener: (state: { isActive: boolean }) => void): unknown;
+}
+
 /**
- * On a device the App plugin's pause/resume are the only source (adding appStateChange
- * as well would report every pause twice). In a browser, a hidden page is paused, a
- * visible one resumed, and pagehide means the page is going away (detached).
+ * A phone pauses the app for anything that comes over it, a system dialog included (a
+ * permission prompt, the Google account chooser, the share sheet): that is `inactive`.
+ * The app is `paused` only once it is no longer shown at all, which the plugin tells as
+ * its state turning inactive; it is `resumed` when it comes back to the front.
+ */
+export function observeNativeLifecycle(app: NativeAppEvents, listener: LifecycleListener): void {
+  void app.addListener('pause', () => listener('inactive'));
+  void app.addListener('appStateChange', ({ isActive }) => {
+    if (!isActive) listener('paused');
+  });
+  void app.addListener('resume', () => listener('resumed'));
+}
+
+/**
+ * On a device, the App plugin (see `observeNativeLifecycle`). In a browser, a hidden
+ * page is paused, a visible one resumed, and pagehide means the page is going away
+ * (detached); a dialog or a pop-up over the page hides nothing.
  */
 export const deviceLifecycle: AppLifecyclePort = {
   observe(listener) {
     if (Capacitor.isNativePlatform()) {
-      void App.addListener('pause', () => listener('paused'));
-      void App.addListener('resume', () => listener('resumed'));
+      observeNativeLifecycle(App as NativeAppEvents, listener);
       return;
     }
     document.addEventListener('visibilitychange', () => {

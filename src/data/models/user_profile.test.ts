@@ -54,6 +54,17 @@ describe('UserProfile JSON', () => {
     expect(() => UserProfile.fromJson({ name: 'Kept?', ...json })).toThrow();
   });
 
+  it('writes every int as a safe integer, so that any record loads back', () => {
+    const huge = new UserProfile({ xp: 2 ** 60, gems: -(2 ** 60), streakDays: 12.7 });
+    const json = JSON.parse(JSON.stringify(huge.toJson()));
+    expect(json).toMatchObject({
+      xp: Number.MAX_SAFE_INTEGER,
+      gems: Number.MIN_SAFE_INTEGER,
+      streakDays: 12,
+    });
+    expect(UserProfile.fromJson(json).xp).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it('cannot change the fixed daily-goal fields through copyWith', () => {
     const loaded = UserProfile.fromJson({ dailyGoalTarget: 50, dailyTargetCount: 5 });
     const changed = loaded.copyWith({ xp: 10, ...({ dailyGoalTarget: 1 } as object) });

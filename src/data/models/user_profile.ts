@@ -1,3 +1,5 @@
+import { clampSafeInt } from './safe_int';
+
 /** The learner record: identity, game counters and language. Immutable. */
 export interface UserProfileFields {
   name: string;
@@ -161,8 +163,8 @@ export class UserProfile implements UserProfileFields {
     const out: Record<string, string | number | boolean> = {};
     for (const [key, kind] of FIELDS) {
       const value = this[key];
-      // Never write what the reader would reject: an int field always holds an integer.
-      out[key] = kind === 'int' ? Math.trunc(value as number) : value;
+      // Never write what the reader would reject: an int field always holds a safe integer.
+      out[key] = kind === 'int' ? clampSafeInt(value as number) : value;
     }
     return out;
   }

@@ -9,12 +9,14 @@ import { pushLessonRoute } from './lesson_route_group';
 
 /**
  * Opens a lesson of the path through its intro, at its stored mastery level, once its
- * unit's questions are in. Ignored while a lesson route (intro, lesson or completion) is
- * already open.
+ * unit's questions are in; when they cannot be loaded, a dialog says so and offers to try
+ * again. Ignored while a lesson route (intro, lesson or completion) is already open.
  */
 export function openLessonIntro(navigator: Navigator, lesson: Lesson, level: number): void {
-  pushLessonRoute(navigator, [unitQuestionsPending(unitOfLesson(lesson.id))], () =>
-    createElement(LessonIntroScreen, { lesson, level }),
+  pushLessonRoute(
+    navigator,
+    () => [unitQuestionsPending(unitOfLesson(lesson.id))],
+    () => createElement(LessonIntroScreen, { lesson, level }),
   );
 }
 
@@ -29,7 +31,9 @@ export function openChapterTest(
   unitId: string,
   questionsOf: string | undefined,
 ): void {
-  pushLessonRoute(navigator, [unitQuestionsPending(questionsOf)], () =>
-    createElement(LessonScreen, { lesson, level: 4, chapterId: unitId }),
+  pushLessonRoute(
+    navigator,
+    () => [unitQuestionsPending(questionsOf)],
+    () => createElement(LessonScreen, { lesson, level: 4, chapterId: unitId }),
   );
 }

@@ -29,7 +29,7 @@ const loadLesson = () => import('./LessonScreen').then((m) => (lessonModule = m)
 export function openLessonIntro(navigator: Navigator, lesson: Lesson, level: number): void {
   pushLessonRoute(
     navigator,
-    [introModule ? null : loadIntro(), unitQuestionsPending(unitOfLesson(lesson.id))],
+    () => [introModule ? null : loadIntro(), unitQuestionsPending(unitOfLesson(lesson.id))],
     () => createElement(introModule!.LessonIntroScreen, { lesson, level }),
   );
 }
@@ -43,7 +43,7 @@ export function openChapterTest(
 ): void {
   pushLessonRoute(
     navigator,
-    [lessonModule ? null : loadLesson(), unitQuestionsPending(questionsOf)],
+    () => [lessonModule ? null : loadLesson(), unitQuestionsPending(questionsOf)],
     () => createElement(lessonModule!.LessonScreen, { lesson, level: 4, chapterId: unitId }),
   );
 }
