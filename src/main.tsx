@@ -22,6 +22,7 @@ import { startStorageSync } from './state/storage_sync';
 import { overrideDailyReminder, settingsProvider } from './state/settings_notifier';
 import { NotificationService } from './features/settings/notification_service';
 import { applyDocumentTheme } from './core/theme/theme_mode';
+import { keepSystemBarsMatchingTheme } from './core/platform/system_bars';
 
 async function openPreferences(): Promise<PreferenceStore> {
   try {
@@ -69,6 +70,8 @@ async function main(): Promise<void> {
     textScale: settings.textScale,
     reduceAnimations: settings.reduceAnimations,
   });
+  // On a phone, the status and navigation bars' icons stay readable over either theme.
+  keepSystemBarsMatchingTheme();
   await prepareFirstScreen(store);
   // The first screen is drawn in one go: rendered in slices, it would let the responses
   // of its own pictures, requested as it renders, run between the slices and hold back
