@@ -51,4 +51,17 @@ describe('course and extra questions', () => {
     unsub();
     fake.restore();
   });
+
+  it('reads no questions when the backend fails', async () => {
+    loadConfiguration(() => ({ BACKEND_URL: 'https://api.example.org' }));
+    const fake = installFakeFetch(() => new Response('down', { status: 503 }));
+    const { store } = makeTestStore();
+    const unsub = store.sub(ragQuestionsProvider('budget_1'), () => {});
+    expect(store.get(ragQuestionsProvider('budget_1'))).toEqual([]);
+    await vi.waitFor(() => expect(fake.requests).toHaveLength(1));
+    await Promise.resolve();
+    expect(store.get(ragQuestionsProvider('budget_1'))).toEqual([]);
+    unsub();
+    fake.restore();
+  });
 });

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import { BackendService } from '../data/backend_service';
 import { outlineCourseFor } from '../data/course_question_source';
@@ -15,14 +15,20 @@ export const languageProvider = atom((get) => get(profileProvider).language);
  */
 export const courseProvider = atom((get) => outlineCourseFor(get(languageProvider)));
 
+/** No extra questions: while the answer is on its way, and when there is none. */
+const NO_QUESTIONS: readonly LessonQuestion[] = [];
+
 const ragFetchFamily = atomFamily((key: string) =>
-  atom(async (): Promise<LessonQuestion[]> => {
+  atom(async (): Promise<readonly LessonQuestion[]> => {
     const [theme, language] = JSON.parse(key) as [string, string];
-    return BackendService.fetchApprovedQuestions(theme, language);
+    // The client answers failures with no questions; anything it throws reads the same.
+    return BackendService.fetchApprovedQuestions(theme, language).catch(() => NO_QUESTIONS);
   }),
 );
 
-const ragLoadableFamily = atomFamily((key: string) => loadable(ragFetchFamily(key)));
+const ragUnwrappedFamily = atomFamily((key: string) =>
+  unwrap(ragFetchFamily(key), () => NO_QUESTIONS),
+);
 
 /**
  * The backend's approved extra questions of one lesson theme in the profile language:
@@ -30,8 +36,7 @@ const ragLoadableFamily = atomFamily((key: string) => loadable(ragFetchFamily(ke
  * answer is in, it holds no questions.
  */
 export const ragQuestionsProvider = atomFamily((theme: string) =>
-  atom((get): readonly LessonQuestion[] => {
-    const state = get(ragLoadableFamily(JSON.stringify([theme, get(languageProvider)])));
-    return state.state === 'hasData' ? state.data : [];
-  }),
+  atom((get): readonly LessonQuestion[] =>
+    get(ragUnwrappedFamily(JSON.stringify([theme, get(languageProvider)]))),
+  ),
 );

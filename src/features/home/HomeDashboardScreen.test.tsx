@@ -23,7 +23,9 @@ function renderDashboard(
 }
 
 /** The path comes in once the first frame is painted. */
-const pathDrawn = () => screen.findByRole('region', { name: units[0].title });
+// The path comes after the first frame, which a loaded machine can hold back a while.
+const pathDrawn = () =>
+  screen.findByRole('region', { name: units[0].title }, { timeout: 5_000 });
 
 const quest = () => screen.getByRole('region', { name: /Daily challenge|Goal reached!/ });
 
@@ -82,7 +84,7 @@ describe('HomeDashboardScreen', () => {
     const first = units[0].lessons[0];
     const { store } = renderDashboard({}, { tavro_lesson_levels: { [first.id]: 2 } });
     await pathDrawn();
-    fireEvent.click(screen.getByRole('button', { name: first.title }));
+    fireEvent.click(screen.getByRole('button', { name: `${first.title}, START` }));
     // Once the player and the unit's questions are in.
     await waitFor(() => expect(navigatorFor(store).routes).toHaveLength(1), { timeout: 10_000 });
   });

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { useRoute, useNavigator } from '../../core/navigation/route_context';
 import type { Lesson } from '../../data/models/course';
 import { now } from '../../core/platform/clock';
@@ -17,6 +17,7 @@ import { UnitSection } from '../learn/UnitSection';
 import { useAnimationsOn } from '../learn/use_animations_on';
 import { dailyQuestOf } from './daily_quest';
 import { useAfterFirstFrame } from '../../core/widgets/use_after_first_frame';
+import { scrollTopRevealing } from './reveal_scroll';
 import { chapterTestOffered, unitUnlocked } from './unit_unlocking';
 import { DailyQuestCard } from './widgets/DailyQuestCard';
 import { Hero } from './widgets/Hero';
@@ -48,6 +49,8 @@ export function HomeDashboardScreen() {
   // entrance waits anyway, so its delays count from the screen's first render.
   const sinceFirstRenderMs = useAfterFirstFrame();
   const drawnUnits = sinceFirstRenderMs === null ? [] : units;
+  const list = useRef<HTMLElement>(null);
+  useCurrentNodeInView(list, drawnUnits.length > 0);
   // Callbacks that keep their identity, so a unit draws again only when its own inputs
   // change, not with every change of the profile or of another unit.
   const openLesson = useCallback(
@@ -63,7 +66,7 @@ export function HomeDashboardScreen() {
   );
 
   return (
-    <main className="home-dashboard" data-screen="learn">
+    <main className="home-dashboard" data-screen="learn" ref={list}>
       <HomeEntrance animate={animate} delayMs={0}>
         <TopBar profile={profile} strings={strings} />
       </HomeEntrance>
@@ -106,4 +109,28 @@ export function HomeDashboardScreen() {
       </div>
     </main>
   );
+}
+
+/** Room kept between the current node and the edge of the list when it is scrolled to. */
+const NODE_MARGIN_PX = 24;
+
+/**
+ * Once the path is drawn, scrolls the list just enough to show the current lesson, the
+ * one thing to tap, when it lies below the fold (as on a first launch on a phone). Only
+ * the tab's opening does this: the list is the learner's to scroll afterwards.
+ */
+function useCurrentNodeInView(list: RefObject<HTMLElement | null>, drawn: boolean) {
+  const done = useRef(false);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!drawn || done.current || !el) return;
+    done.current = true;
+    const node = el.querySelector('.lesson-gem[data-state="current"]');
+    const column = node?.closest('.unit-section__node') ?? node;
+    if (!column) return;
+    const view = el.getBoundingClientRect();
+    const target = column.getBoundingClientRect();
+    const top = scrollTopRevealing(view, target, el.scrollTop, NODE_MARGIN_PX);
+    if (top !== el.scrollTop) el.scrollTop = top;
+  }, [list, drawn]);
 }

@@ -94,7 +94,8 @@ export function ChapterBanner({
             aria-valuemin={0}
             aria-valuemax={lessonCount}
             aria-valuenow={completedCount}
-            aria-label={`${completedCount}/${lessonCount}`}
+            aria-valuetext={`${completedCount}/${lessonCount}`}
+            aria-label={title}
           >
             <span
               className="chapter-banner__fill"

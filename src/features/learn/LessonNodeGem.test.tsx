@@ -22,7 +22,7 @@ function renderGem(
   );
 }
 
-const gem = () => screen.getByLabelText('Lesson');
+const gem = () => screen.getByLabelText(/^Lesson/);
 const part = (name: string) => gem().querySelector(`.lesson-gem__${name}`);
 
 describe('LessonNodeGem', () => {
@@ -54,6 +54,8 @@ describe('LessonNodeGem', () => {
     expect(part('halo')).toHaveAttribute('data-pulse');
     expect(part('pill')).toHaveAttribute('data-bob');
     expect(screen.getByText('START')).toBeInTheDocument();
+    // Its name holds the start label it shows.
+    expect(gem()).toHaveAccessibleName('Lesson, START');
   });
 
   it('keeps halo, pill and badge still with reduced animation', () => {

@@ -150,6 +150,8 @@ export function LessonNodeGem({
     </>
   );
 
+  // The current node shows its start label: its name holds it too, as it is written.
+  const name = current ? `${label}, ${startLabel.toUpperCase()}` : label;
   const style: CSSProperties = {
     width: rem(box),
     height: rem(box + depth),
@@ -157,7 +159,7 @@ export function LessonNodeGem({
   };
   if (!onTap) {
     return (
-      <div className="lesson-gem" data-state={state} role="img" aria-label={label} style={style}>
+      <div className="lesson-gem" data-state={state} role="img" aria-label={name} style={style}>
         {body}
       </div>
     );
@@ -167,7 +169,7 @@ export function LessonNodeGem({
       type="button"
       className="lesson-gem lesson-gem--tappable"
       data-state={state}
-      aria-label={label}
+      aria-label={name}
       style={style}
       onClick={onTap}
       {...pressHandlers}

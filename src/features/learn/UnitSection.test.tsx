@@ -27,7 +27,9 @@ function renderSection(props: Partial<UnitSectionProps> = {}) {
   return { ...view, onOpenLesson, onChallenge };
 }
 
-const node = (title: string) => screen.getByLabelText(title);
+/** A node's name: its lesson's title, followed by the start label on the current one. */
+const named = (title: string) => new RegExp(`^${title}(, .+)?$`);
+const node = (title: string) => screen.getByLabelText(named(title));
 const states = () => unit.lessons.map((l) => node(l.title).dataset.state);
 
 describe('UnitSection', () => {
@@ -40,11 +42,11 @@ describe('UnitSection', () => {
       ]),
     });
     expect(states()).toEqual(['completed', 'completed', 'current', 'locked']);
-    fireEvent.click(screen.getByRole('button', { name: 'Title u_0' }));
+    fireEvent.click(screen.getByRole('button', { name: named('Title u_0') }));
     expect(onOpenLesson).toHaveBeenCalledWith(unit.lessons[0], 1);
-    fireEvent.click(screen.getByRole('button', { name: 'Title u_2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Title u_2, START' }));
     expect(onOpenLesson).toHaveBeenLastCalledWith(unit.lessons[2], 0);
-    expect(screen.queryByRole('button', { name: 'Title u_3' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Title u_3') })).toBeNull();
     fireEvent.click(node('Title u_3'));
     expect(onOpenLesson).toHaveBeenCalledTimes(2);
     const banner = screen.getByRole('region', { name: 'Unit u' });

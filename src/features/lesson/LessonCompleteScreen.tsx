@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import {
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -55,6 +56,7 @@ export function LessonCompleteScreen({
   const { isDark } = useThemeColors();
   const route = useRoute();
   const lang = strings.languageCode;
+  const titleId = useId();
 
   const share = () => {
     sharePort()
@@ -66,11 +68,19 @@ export function LessonCompleteScreen({
     <div className={still ? 'lesson-complete is-still' : 'lesson-complete'}>
       <Confetti running={!still} />
       <div className="lesson-complete__safe">
-        <div className="lesson-complete__scroll">
+        {/* Focusable, so that a keyboard can scroll it on a short screen. */}
+        <div
+          className="lesson-complete__scroll"
+          role="region"
+          aria-labelledby={titleId}
+          tabIndex={0}
+        >
           <div className="lesson-complete__column">
             <MascotHero isDark={isDark} />
             <Reveal index={0} still={still} className="lesson-complete__titles">
-              <h1 className="lesson-complete__title">{strings.lessonCompleteTitle}</h1>
+              <h1 className="lesson-complete__title" id={titleId}>
+                {strings.lessonCompleteTitle}
+              </h1>
               <p className="lesson-complete__subtitle">{strings.lessonCompleteSubtitle}</p>
             </Reveal>
             <Reveal index={1} still={still} className="lesson-complete__xp-gap">

@@ -200,15 +200,16 @@ describe('LessonScreen', () => {
     expect(events('lesson_completed')).toHaveLength(0);
   });
 
-  it('closes the lesson with the time-up dialog when the back action takes the dialog', () => {
+  it('closes the lesson with the time-up dialog when the back action takes the dialog', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     const { navigator } = openLesson(2);
     act(() => vi.advanceTimersByTime(120_000));
     expect(navigator.depth).toBe(2);
-    act(() => {
+    // The lesson closes once the dialog's result is in, a moment after the dialog.
+    await act(async () => {
       navigator.pop();
     });
-    return Promise.resolve().then(() => expect(navigator.depth).toBe(0));
+    expect(navigator.depth).toBe(0);
   });
 
   it('stops counting once the lesson is finished', () => {

@@ -27,7 +27,13 @@ export function DailyQuestCard({
     : `${progress} · ${tri(strings, `reste ${left}`, `${left} to go`, `rete ${left}`)}`;
   return (
     <section className="home-quest" data-reached={reached || undefined} aria-label={title}>
-      <DailyRing fraction={quest.fraction} done={done} reached={reached} />
+      <DailyRing
+        label={title}
+        progress={progress}
+        fraction={quest.fraction}
+        done={done}
+        reached={reached}
+      />
       <div className="home-quest__texts">
         <h3 className="home-quest__title">{title}</h3>
         <p className="home-quest__subtitle">{subtitle}</p>
@@ -41,10 +47,15 @@ const RING = 46;
 const STROKE = 4;
 
 function DailyRing({
+  label,
+  progress,
   fraction,
   done,
   reached,
 }: {
+  /** The ring's spoken name, the card's title; its value is read as `progress`. */
+  label: string;
+  progress: string;
   fraction: number;
   done: number;
   reached: boolean;
@@ -56,6 +67,8 @@ function DailyRing({
     <span
       className="home-quest__ring"
       role="progressbar"
+      aria-label={label}
+      aria-valuetext={progress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

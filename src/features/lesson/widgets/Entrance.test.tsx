@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Entrance } from './Entrance';
 
@@ -15,7 +15,7 @@ describe('Entrance', () => {
     expect(box.style.getPropertyValue('--entrance-dy')).toBe('14%');
   });
 
-  it('keeps the same element across re-renders, so the entrance does not replay', async () => {
+  it('keeps the same element across re-renders, so the entrance does not replay', () => {
     function Counter() {
       const [n, setN] = useState(0);
       return (
@@ -26,8 +26,8 @@ describe('Entrance', () => {
     }
     render(<Counter />);
     const box = screen.getByRole('button').parentElement!;
-    screen.getByRole('button').click();
-    expect(await screen.findByText('Tapped 1')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByText('Tapped 1')).toBeInTheDocument();
     expect(screen.getByRole('button').parentElement).toBe(box);
   });
 });

@@ -8,6 +8,7 @@ import './lesson_top_bar.css';
 
 const UNLIMITED_HEARTS = { fr: 'Cœurs illimités', en: 'Unlimited hearts', ht: 'Kè san limit' };
 const CLOSE_LABEL = { fr: 'Fermer', en: 'Close', ht: 'Fèmen' };
+const PROGRESS_LABEL = { fr: 'Progression', en: 'Progress', ht: 'Pwogrè' };
 
 export interface LessonTopBarProps {
   strings: AppStrings;
@@ -16,18 +17,21 @@ export interface LessonTopBarProps {
   /** Seconds left in a timed session; null when the session is not timed. */
   secondsLeft: number | null;
   onClose: () => void;
+  /** Opens the quick coach over the running lesson. */
+  onAskCoach?: () => void;
 }
 
 /**
- * The lesson's top bar: close, progress, the countdown of a timed session, and the hearts.
- * It draws again only when the progress or the countdown moves, and then leaves its close
- * button and heart counter as they are.
+ * The lesson's top bar: close, progress, the coach button, the countdown of a timed
+ * session, and the hearts. It draws again only when the progress or the countdown moves,
+ * and then leaves its close button and heart counter as they are.
  */
 export const LessonTopBar = memo(function LessonTopBar({
   strings,
   progress,
   secondsLeft,
   onClose,
+  onAskCoach,
 }: LessonTopBarProps) {
   const percent = Math.round(progress * 100);
   return (
@@ -36,6 +40,7 @@ export const LessonTopBar = memo(function LessonTopBar({
       <div
         className="lesson-progress"
         role="progressbar"
+        aria-label={textFor(strings.languageCode, PROGRESS_LABEL)}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
@@ -45,6 +50,7 @@ export const LessonTopBar = memo(function LessonTopBar({
           style={{ transform: `translateX(${(progress - 1) * 100}%)` }}
         />
       </div>
+      {onAskCoach && <CoachButton label={strings.askTavro} onAsk={onAskCoach} />}
       {secondsLeft !== null && <Countdown secondsLeft={secondsLeft} />}
       <HeartCounter label={textFor(strings.languageCode, UNLIMITED_HEARTS)} />
     </header>
@@ -64,6 +70,26 @@ const CloseButton = memo(function CloseButton({
       label={label}
       className="lesson-top-bar__close"
       onClick={onClose}
+    />
+  );
+});
+
+/** Opens the coach in a sheet over the running lesson. */
+const CoachButton = memo(function CoachButton({
+  label,
+  onAsk,
+}: {
+  label: string;
+  onAsk: () => void;
+}) {
+  return (
+    <TavroIconButton
+      icon="forum"
+      label={label}
+      title={label}
+      color="#1CB0F6"
+      className="lesson-top-bar__coach"
+      onClick={onAsk}
     />
   );
 });

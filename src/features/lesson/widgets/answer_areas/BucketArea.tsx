@@ -13,8 +13,9 @@ import {
 } from '@dnd-kit/core';
 import { getEventCoordinates } from '@dnd-kit/utilities';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { textFor } from '../../../../core/l10n/app_strings';
 import { Icon } from '../../../../core/widgets/Icon';
 import { stringsProvider } from '../../../../state/strings_provider';
 import { WordChip } from '../tiles/WordChip';
@@ -24,6 +25,7 @@ import {
   placeItemInBucket,
   removeFromBucket,
   selectItem,
+  tapPlacedItem,
 } from './answer_operations';
 import { bucketAnnouncements } from './drag_announcements';
 import { bucketsOf, isRightlyPlaced, itemsIn, unplacedItems } from './buckets';
@@ -41,6 +43,12 @@ const copyAtPointer: Modifier = ({ activatorEvent, activeNodeRect, transform }) 
     y: transform.y + start.y - activeNodeRect.top + DRAG_COPY_OFFSET.y,
   };
 };
+
+/** The copy that follows the finger is drawn above everything on the page. */
+const TOPMOST = 2147483647;
+
+/** The spoken name of a placed chip's close control. */
+const REMOVE = { fr: 'Retirer', en: 'Remove', ht: 'Retire' };
 
 const ITEM = 'item_';
 const BUCKET = 'bucket_';
@@ -110,6 +118,47 @@ function BucketBox(props: {
   );
 }
 
+/**
+ * An item in a bucket. A tap on it takes it out, unless another item is picked: then the
+ * tap was meant for the box, and the picked item goes in. Its close control always takes
+ * it out. After CHECK the control's room stays, so the chips keep their size and place.
+ */
+function PlacedChip(props: {
+  word: string;
+  result: 'right' | 'wrong' | undefined;
+  removeLabel: string;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
+  const id = useId();
+  const answered = props.result !== undefined;
+  return (
+    <span className="placed-chip__slot">
+      <button
+        type="button"
+        id={id}
+        className="placed-chip"
+        data-result={props.result}
+        onClick={props.onTap}
+      >
+        <span>{props.word}</span>
+        <span className="placed-chip__room" aria-hidden="true" />
+      </button>
+      {!answered && (
+        <button
+          type="button"
+          className="placed-chip__remove"
+          aria-label={props.removeLabel}
+          aria-describedby={id}
+          onClick={props.onRemove}
+        >
+          <Icon name="close" size={16} />
+        </button>
+      )}
+    </span>
+  );
+}
+
 /** Drag to bucket: items to sort into their buckets, by dragging or by two taps. */
 export function BucketArea({ question, state, answered, run }: AreaProps) {
   const strings = useAtomValue(stringsProvider);
@@ -176,29 +225,27 @@ export function BucketArea({ question, state, answered, run }: AreaProps) {
               onTap={() => run((s) => placeInBucket(s, bucket))}
             >
               {itemsIn(state, bucket).map((item) => (
-                <button
+                <PlacedChip
                   key={item}
-                  type="button"
-                  className="placed-chip"
-                  data-result={
+                  word={question.pairs[item].left}
+                  result={
                     answered
                       ? isRightlyPlaced(question, item, bucket)
                         ? 'right'
                         : 'wrong'
                       : undefined
                   }
-                  onClick={() => run((s) => removeFromBucket(s, item))}
-                >
-                  <span>{question.pairs[item].left}</span>
-                  {!answered && <Icon name="close" size={16} className="placed-chip__close" />}
-                </button>
+                  removeLabel={textFor(strings.languageCode, REMOVE)}
+                  onTap={() => run((s) => tapPlacedItem(s, item, bucket))}
+                  onRemove={() => run((s) => removeFromBucket(s, item))}
+                />
               ))}
             </BucketBox>
           ))}
         </div>
       </div>
       {createPortal(
-        <DragOverlay modifiers={[copyAtPointer]} dropAnimation={null}>
+        <DragOverlay modifiers={[copyAtPointer]} dropAnimation={null} zIndex={TOPMOST}>
           {dragged !== null && (
             <span className="word-chip word-chip--selected bucket-area__copy" aria-hidden="true">
               {question.pairs[dragged]?.left}

@@ -28,15 +28,21 @@ export function FillArea({ question, state, answered, run }: AreaProps) {
         {before.trim() !== '' && <span>{before}</span>}
         <span className="fill-area__blank">
           {attachedBefore}
-          <button
-            type="button"
-            className="fill-area__slot"
-            data-slot={slotState}
-            disabled={!filled}
-            onClick={() => run(clearBlank)}
+          {/* The box is as wide as the widest thing the slot can hold, from the start. */}
+          <span
+            className="fill-area__slot-box"
+            data-fits={[EMPTY_SLOT, ...question.options].join('\n')}
           >
-            {filled ? state.selected : EMPTY_SLOT}
-          </button>
+            <button
+              type="button"
+              className="fill-area__slot"
+              data-slot={slotState}
+              disabled={!filled}
+              onClick={() => run(clearBlank)}
+            >
+              {filled ? state.selected : EMPTY_SLOT}
+            </button>
+          </span>
           {attachedAfter}
         </span>
         {after.trim() !== '' && <span>{after}</span>}

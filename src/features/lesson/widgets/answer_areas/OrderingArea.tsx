@@ -72,7 +72,10 @@ function OrderRow({ id, position, text, answered, inPlace }: RowProps) {
     >
       <span className="order-row__number">{shown + 1}</span>
       <span className="order-row__text">{text}</span>
-      {!answered && (
+      {answered ? (
+        // The handle's room stays after CHECK, so the text keeps its lines.
+        <span className="order-row__handle-room" aria-hidden="true" />
+      ) : (
         // The handle is the only place a drag starts, at once (no long press).
         <button
           type="button"

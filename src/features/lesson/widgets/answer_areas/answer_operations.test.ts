@@ -9,6 +9,7 @@ import {
   select,
   selectItem,
   tapLeft,
+  tapPlacedItem,
   tapRight,
   type Outcome,
 } from './answer_operations';
@@ -265,5 +266,24 @@ describe('buckets', () => {
     );
     expect(state.placements.size).toBe(0);
     expect(taps).toEqual([true, false]);
+  });
+
+  it('puts the picked item in when a placed chip is tapped, and takes the chip out otherwise', () => {
+    const placed = play(EMPTY_ANSWER, (s) => placeItemInBucket(s, 0, 'Besoin')).state;
+    const { state, taps } = play(
+      placed,
+      (s) => selectItem(s, 2),
+      (s) => tapPlacedItem(s, 0, 'Besoin'),
+    );
+    expect([...state.placements]).toEqual([
+      [0, 'Besoin'],
+      [2, 'Besoin'],
+    ]);
+    expect(state.selectedItem).toBeNull();
+    expect(taps).toEqual([true, true]);
+
+    const out = play(state, (s) => tapPlacedItem(s, 2, 'Besoin'));
+    expect([...out.state.placements]).toEqual([[0, 'Besoin']]);
+    expect(out.taps).toEqual([false]);
   });
 });

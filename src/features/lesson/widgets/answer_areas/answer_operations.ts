@@ -67,6 +67,15 @@ export function placeInBucket(s: AnswerState, bucket: string): Outcome {
   return s.selectedItem === null ? unchanged(s) : placeItemInBucket(s, s.selectedItem, bucket);
 }
 
+/**
+ * A tap on an item already in a bucket. With another item picked, the tap was meant for
+ * the box the chip sits in, so the picked item goes in; with nothing picked, the tapped
+ * item comes out.
+ */
+export function tapPlacedItem(s: AnswerState, item: number, bucket: string): Outcome {
+  return s.selectedItem === null ? removeFromBucket(s, item) : placeInBucket(s, bucket);
+}
+
 /** Takes an item out of its bucket, so it is offered again. */
 export function removeFromBucket(s: AnswerState, item: number): Outcome {
   if (!s.placements.has(item)) return unchanged(s);

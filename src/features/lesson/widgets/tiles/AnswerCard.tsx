@@ -75,11 +75,14 @@ export const AnswerCard = memo(function AnswerCard({
             icon && <Icon name={icon} size={24} className="answer-card__icon" />
           )}
           <span className="answer-card__text">{text}</span>
-          {resultIcon ? (
-            <Icon name={resultIcon} size={24} className="answer-card__end" />
-          ) : (
-            locked && <Icon name="lock" size={20} className="answer-card__end" />
-          )}
+          {/* The mark's room is kept from the start, so the text never rewraps for it. */}
+          <span className="answer-card__end">
+            {resultIcon ? (
+              <Icon name={resultIcon} size={24} />
+            ) : (
+              locked && <Icon name="lock" size={20} />
+            )}
+          </span>
         </>
       )}
     </button>
