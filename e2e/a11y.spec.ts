@@ -106,3 +106,18 @@ for (const theme of THEMES) {
     });
   });
 }
+
+test('every onboarding step passes axe', async ({ page }) => {
+  await page.goto('/');
+  const findings: Record<string, string[]> = {};
+  const next = page.getByRole('button', { name: 'CONTINUER' });
+  await expect(page.getByRole('progressbar', { name: 'Progression' })).toBeVisible();
+  findings['welcome'] = await seriousFindings(page);
+  await next.click();
+  await page.getByRole('textbox', { name: 'Ton prénom' }).fill('Rose');
+  findings['name'] = await seriousFindings(page);
+  await next.click();
+  await page.getByRole('button', { name: 'Débutant' }).click();
+  findings['level'] = await seriousFindings(page);
+  expect(findings).toEqual({ welcome: [], name: [], level: [] });
+});

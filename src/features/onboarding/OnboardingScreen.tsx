@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AuthEnv } from '../../core/config/app_config';
 import { authReady } from '../../core/config/process_values';
+import { textFor } from '../../core/l10n/app_strings';
 import { useNavigator } from '../../core/navigation/route_context';
 import { AuthFailure } from '../../data/auth/auth_models';
 import { authServiceProvider, authUserProvider } from '../../state/auth_state';
@@ -27,6 +28,8 @@ import {
 } from './onboarding_options';
 import { OnboardingTexts as T } from './onboarding_texts';
 import './onboarding.css';
+
+const PROGRESS_LABEL = { fr: 'Progression', en: 'Progress', ht: 'Pwogrè' };
 
 /**
  * The first-run flow: welcome, first name, finance level, goals, home country, then an
@@ -152,7 +155,11 @@ export function OnboardingScreen() {
 
   return (
     <main className="ob-screen">
-      <ProgressHeader step={step} onBack={back} />
+      <ProgressHeader
+        step={step}
+        label={textFor(strings.languageCode, PROGRESS_LABEL)}
+        onBack={back}
+      />
       <div className="ob-content">
         <StepSwitcher step={step} render={renderStep} />
       </div>

@@ -2,7 +2,16 @@ import { Icon } from '../../core/widgets/Icon';
 import { STEP_COUNT } from './onboarding_options';
 
 /** The back arrow, the six step segments and the "n/6" counter. */
-export function ProgressHeader({ step, onBack }: { step: number; onBack: () => void }) {
+export function ProgressHeader({
+  step,
+  label,
+  onBack,
+}: {
+  step: number;
+  /** What assistive technology calls the step segments. */
+  label: string;
+  onBack: () => void;
+}) {
   const canGoBack = step > 0;
   return (
     <header className="ob-header">
@@ -21,6 +30,7 @@ export function ProgressHeader({ step, onBack }: { step: number; onBack: () => v
       <div
         className="ob-header__segments"
         role="progressbar"
+        aria-label={label}
         aria-valuemin={1}
         aria-valuemax={STEP_COUNT}
         aria-valuenow={step + 1}
