@@ -15,6 +15,7 @@ import {
   WELCOME_TEXT,
 } from './coach_providers';
 import { notifierOf } from './notifier';
+import { applyStoredChange } from './storage_sync';
 
 const NOW = 1_750_000_000_000;
 let clock: FakeClock;
@@ -444,6 +445,21 @@ describe('clearAllSessions', () => {
     await vi.runAllTimersAsync();
     expect(prefs.getString(PrefKeys.sessions)).toBeNull();
     expect(state().messages.map((m) => m.text)).toEqual([WELCOME_TEXT]);
+  });
+});
+
+describe('another tab', () => {
+  it('replaces the conversations with what it stored, so a save here keeps them', () => {
+    const { chat, state, prefs, store, stored } = coachStore();
+    void state();
+    prefs.values.set(
+      PrefKeys.sessions,
+      JSON.stringify({ currentId: 'x', sessions: [storedSession('x', [], 5, 'Autre onglet')] }),
+    );
+    applyStoredChange(store, [PrefKeys.sessions]);
+    expect(state().current?.title).toBe('Autre onglet');
+    chat().newSession();
+    expect(stored().sessions.map((s) => s.title)).toEqual(['Nouvelle discussion', 'Autre onglet']);
   });
 });
 

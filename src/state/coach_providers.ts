@@ -11,10 +11,12 @@ import {
   type CoachSource,
 } from '../data/models/chat_records';
 import { loadSessions, removeSessions, saveSessions } from '../data/models/chat_sessions_codec';
+import { PrefKeys } from '../data/tavro_repository';
 import type { UserProfile } from '../data/models/user_profile';
-import { notifierProvider, type NotifierContext } from './notifier';
+import { notifierOf, notifierProvider, type NotifierContext } from './notifier';
 import { repositoryProvider } from './prefs_providers';
 import { profileProvider } from './profile_notifier';
+import { reloadOnStoredChange } from './storage_sync';
 import type { Store } from './store';
 
 /** The coach's greeting, first message of every new or cleared conversation (French only). */
@@ -254,6 +256,15 @@ export class ChatNotifier {
     this.ctx.publish(new ChatState([fresh], fresh.id));
   }
 
+  /**
+   * Takes over what another tab stored: its sessions replace this tab's, as at start-up,
+   * so that the next save here does not write older conversations over them.
+   */
+  reloadStored(): void {
+    this.typing.clear();
+    this.ctx.publish(buildChatState(this.prefs));
+  }
+
   private async run(session: ChatSession, question: string, history: ChatMessage[]) {
     const generation = this.generation;
     const controller = new AbortController();
@@ -333,3 +344,5 @@ export const chatProvider = notifierProvider(
   (get) => buildChatState(get(repositoryProvider).store),
   (ctx) => new ChatNotifier(ctx, ctx.store.get(repositoryProvider).store),
 );
+
+reloadOnStoredChange(PrefKeys.sessions, (store) => notifierOf(store, chatProvider).reloadStored());

@@ -1,4 +1,5 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { breakable } from './breakable_text';
 import { parseMarkdown, type Block, type Inline } from './coach_markdown_parse';
 import './coach_markdown.css';
 
@@ -20,7 +21,7 @@ export const CoachMarkdown = memo(function CoachMarkdown({ text, accent }: Coach
   if (blocks.length === 0) {
     return (
       <div className="coach-md" style={style}>
-        <p className="coach-md__p coach-md__plain">{text}</p>
+        <p className="coach-md__p coach-md__plain">{breakable(text)}</p>
       </div>
     );
   }
@@ -103,11 +104,11 @@ function spans(list: Inline[]): ReactNode[] {
   return list.map((span, i) => {
     switch (span.kind) {
       case 'text':
-        return span.text;
+        return <Fragment key={i}>{breakable(span.text)}</Fragment>;
       case 'code':
         return (
           <code key={i} className="coach-md__inline-code">
-            {span.text}
+            {breakable(span.text)}
           </code>
         );
       case 'bold':

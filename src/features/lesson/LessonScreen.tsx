@@ -36,8 +36,9 @@ import { payLessonSuccess } from './lesson_success';
 import { LESSON_ROUTE_GROUP } from './lesson_route_group';
 import { feedbackTexts } from './lesson_texts';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
+import { openCoachAbout, openCoachSheet } from '../coach/open_coach';
 import { FeedbackBanner } from './widgets/FeedbackBanner';
-import { LessonBottomBar } from './widgets/LessonBottomBar';
+import { CoachDeepenPrompt, coachDeepenQuestion, LessonBottomBar } from './widgets/LessonBottomBar';
 import { LessonEmptyState } from './widgets/LessonEmptyState';
 import { LessonTopBar } from './widgets/LessonTopBar';
 import { LessonTurn, turnAtom, type TurnAtom } from './widgets/LessonTurn';
@@ -101,7 +102,7 @@ export function LessonScreen({ lesson, level, chapterId, shown = true }: LessonS
     qStartTime.current = startTime.current;
   }, [shown]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const ended = useRef<'finished' | 'timedOut' | null>(null);
+  const ended = useRef<'finished' | 'timedOut' | 'handedOff' | null>(null);
   const recorded = useRef(false);
   const areaRef = useRef<HTMLDivElement | null>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -263,19 +264,38 @@ export function LessonScreen({ lesson, level, chapterId, shown = true }: LessonS
 
   const close = useCallback(() => route.close(), [route]);
 
+  // The quick coach opens over the lesson, whose countdown keeps running underneath.
+  const openQuickCoach = useCallback(
+    () => void openCoachSheet(store, 0.85, strings.askTavro),
+    [store, strings],
+  );
+
+  // Hands the lesson's topic to the coach tab; the lesson is left, nothing more is written.
+  const deepenWithCoach = useCallback(() => {
+    if (ended.current !== null) return;
+    ended.current = 'handedOff';
+    stopTimer();
+    openCoachAbout(store, coachDeepenQuestion(strings.languageCode, lesson.title));
+  }, [store, strings, lesson.title, stopTimer]);
+
   // The banner of the checked turn, the same element until the turn or its result changes.
   const answered = loop.answered;
   const lastCorrect = loop.lastCorrect;
   const feedback = useMemo(() => {
     if (!question || !answered) return null;
     return (
-      <FeedbackBanner
-        key={`${loop.pos}-${lastCorrect}`}
-        {...feedbackTexts(question, lastCorrect, strings)}
-        still={still}
-      />
+      <>
+        <FeedbackBanner
+          key={`${loop.pos}-${lastCorrect}`}
+          {...feedbackTexts(question, lastCorrect, strings)}
+          still={still}
+        />
+        {!lastCorrect && (
+          <CoachDeepenPrompt language={strings.languageCode} onAsk={deepenWithCoach} />
+        )}
+      </>
     );
-  }, [question, answered, lastCorrect, loop.pos, strings, still]);
+  }, [question, answered, lastCorrect, loop.pos, strings, still, deepenWithCoach]);
 
   // The sliding column is drawn again only for a new turn: within a turn, only the
   // turn's content follows its look.
@@ -311,6 +331,7 @@ export function LessonScreen({ lesson, level, chapterId, shown = true }: LessonS
         progress={progressValue(loop, n)}
         secondsLeft={session.timed ? secondsLeft : null}
         onClose={close}
+        onAskCoach={openQuickCoach}
       />
       <div className="lesson-screen__body" ref={bodyRef}>
         {column}

@@ -1,4 +1,6 @@
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { textFor, type Language } from '../../../core/l10n/app_strings';
+import { Icon } from '../../../core/widgets/Icon';
 import { TavroButton } from '../../../core/widgets/TavroButton';
 import './lesson_bottom_bar.css';
 
@@ -91,5 +93,40 @@ export const LessonBottomBar = memo(function LessonBottomBar({
         </div>
       </div>
     </footer>
+  );
+});
+
+const DEEPEN_TEXT = {
+  fr: "Bloqué sur ce point ? Tavro peut t'expliquer 💬",
+  en: 'Stuck on this? Tavro can explain 💬',
+  ht: 'Ou bloke sou sa? Tavro ka eksplike w 💬',
+};
+const DEEPEN_BUTTON = { fr: 'Demander à Tavro', en: 'Ask Tavro', ht: 'Mande Tavro' };
+
+/** The question handed to the coach about a lesson the learner is stuck on. */
+export function coachDeepenQuestion(language: Language, lessonTitle: string): string {
+  return textFor(language, {
+    fr: `Je bloque sur « ${lessonTitle} ». Peux-tu me l'expliquer simplement avec un exemple ?`,
+    en: `I'm stuck on "${lessonTitle}". Can you explain it simply with an example?`,
+    ht: `Mwen bloke sou « ${lessonTitle} ». Èske ou ka eksplike m li senpleman ak yon egzanp?`,
+  });
+}
+
+/** After a wrong answer, under its feedback: the way to the coach about this lesson. */
+export const CoachDeepenPrompt = memo(function CoachDeepenPrompt({
+  language,
+  onAsk,
+}: {
+  language: Language;
+  onAsk: () => void;
+}) {
+  return (
+    <div className="lesson-coach-prompt">
+      <p className="lesson-coach-prompt__text">{textFor(language, DEEPEN_TEXT)}</p>
+      <button type="button" className="lesson-coach-prompt__button" onClick={onAsk}>
+        <Icon name="forum" size={18} color="#1CB0F6" />
+        <span>{textFor(language, DEEPEN_BUTTON)}</span>
+      </button>
+    </div>
   );
 });
