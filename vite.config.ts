@@ -46,21 +46,41 @@ function eagerCompileHints(): Plugin {
 }
 
 /**
- * React ships as a chunk of its own. The browser compiles each script on a thread of its
- * own while it streams in, so React and the app's code are then compiled side by side
- * instead of one after the other before start-up can run.
+ * Start-up loads two scripts besides the small runtime: React, as a chunk of its own, and
+ * the app's start-up code in one more. The browser compiles each script on a thread of its
+ * own while it streams in, so React and the app's code are compiled side by side instead
+ * of one after the other. Every module the entry reaches by static imports is pinned to
+ * the start-up chunk: left alone, the bundler splits the ones the lazy screens share into
+ * small chunks of their own, each one more request before the first frame.
  */
-function separateReactChunk(): Plugin {
+function startupChunks(): Plugin {
+  const REACT = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+  const startupModules = new Set<string>();
   return {
-    name: 'tavro-react-chunk',
+    name: 'tavro-startup-chunks',
     apply: 'build',
+    buildEnd() {
+      startupModules.clear();
+      const pending = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      while (pending.length > 0) {
+        const id = pending.pop()!;
+        if (startupModules.has(id)) continue;
+        startupModules.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
     config: () => ({
       build: {
         rolldownOptions: {
           output: {
             codeSplitting: {
               groups: [
-                { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+                { name: 'react', test: REACT, priority: 2 },
+                {
+                  name: 'startup',
+                  test: (id: string) => startupModules.has(id) && !REACT.test(id),
+                  priority: 1,
+                },
               ],
             },
           },
@@ -142,7 +162,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     eagerCompileHints(),
-    separateReactChunk(),
+    startupChunks(),
     renderBlockingEntry(),
     startupFontPreloads(),
   ],
