@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { onboardedProfile, seedPrefs } from './fixtures';
+import { openQuestion } from './lesson_fixtures';
 
 // One question of each kind, played in the lesson player as a learner would: picked by
 // taps, dragged with a finger or the mouse, swiped; then checked, right or wrong.
@@ -83,21 +83,6 @@ const dragToBucket: Question = {
   pairs: BUCKETS.map(([left, right]) => ({ left, right })),
 };
 
-async function openQuestion(page: Page, question: Question, theme: 'light' | 'dark') {
-  await seedPrefs(page, {
-    tavro_profile: onboardedProfile(),
-    tavro_settings: { themeMode: theme === 'dark' ? 2 : 1 },
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => '__tavroShowQuestion' in window);
-  await page.evaluate((q) => {
-    (window as unknown as { __tavroShowQuestion(q: unknown): void }).__tavroShowQuestion(q);
-  }, question);
-  await expect(page.locator(`.answer-area[data-kind="${question.type}"]`)).toBeVisible();
-  // Let the tiles finish their entrance before anyone looks at them.
-  await page.waitForTimeout(700);
-}
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const checkButton = (page: Page) => button(page, 'VÉRIFIER');
 /** The feedback banner of the verdict (drags have a live region of their own). */
@@ -144,6 +129,9 @@ async function mouseDrag(page: Page, from: Point, to: Point) {
   await page.mouse.move(from.x, from.y + 6, { steps: 2 });
   await page.mouse.move(to.x, to.y, { steps: 12 });
   await page.mouse.up();
+  // The drag library swallows clicks for 50 ms after a drop (a timer of the page's, late
+  // on a busy machine): a later timer of the page's runs after it, so the next tap counts.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 /** −1 when the choice sits on the card's left (the options come shuffled), else 1. */

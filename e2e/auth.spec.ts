@@ -1,12 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { FAKE_HOSTS, NET_BASE_URL, readPref, seedPrefs } from './fixtures';
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-expose-headers': '*',
-};
+import { FAKE_CORS, FAKE_HOSTS, NET_BASE_URL, readPref, seedPrefs } from './fixtures';
 
 const EMAIL = 'nadege@example.com';
 const PASSWORD = 'Kay-m0n-2026';
@@ -36,7 +29,7 @@ function user(displayName: string | null) {
   };
 }
 
-/** A stand-in for the authentication service's REST endpoints, CORS preflights included. */
+/** A stand-in for the authentication service's REST endpoints, FAKE_CORS preflights included. */
 async function fakeAuthService(page: Page): Promise<FakeAuth> {
   const state: FakeAuth = {
     confirmed: false,
@@ -50,14 +43,14 @@ async function fakeAuthService(page: Page): Promise<FakeAuth> {
   const json = (route: Route, status: number, body: object) =>
     route.fulfill({
       status,
-      headers: CORS,
+      headers: FAKE_CORS,
       contentType: 'application/json',
       body: JSON.stringify(body),
     });
 
   await page.route(`${FAKE_HOSTS.auth}/**`, async (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: FAKE_CORS });
     const url = new URL(request.url());
     const body = (request.postDataJSON() ?? {}) as Record<string, unknown>;
     switch (url.pathname) {

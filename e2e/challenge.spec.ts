@@ -21,6 +21,17 @@ async function openChallenge(
   await expect(page.getByRole('tabpanel', { name: 'Défis' })).toBeVisible();
 }
 
+/** Nine days into a streak, active this morning, one lesson of three done today. */
+const ON_A_STREAK = {
+  streakDays: 9,
+  streakFreezes: 2,
+  lastActiveTimestamp: TODAY_8H,
+  dailyDoneCount: 1,
+  dailyDayStamp: TODAY_8H,
+  xp: 340,
+  level: 3,
+};
+
 const hero = (page: Page) => page.getByRole('button', { name: /jours? de série/ });
 const mission = (page: Page, name: string) => page.getByRole('group', { name });
 const calendar = (page: Page) => page.getByRole('region', { name: 'Calendrier de série' });
@@ -73,16 +84,7 @@ test('a new learner sees an empty week and everything still to earn', async ({ p
 });
 
 test('a learner on a streak sees the run, the missions and the badge move', async ({ page }) => {
-  await openChallenge(page, {
-    streakDays: 9,
-    streakFreezes: 2,
-    lastActiveTimestamp: TODAY_8H,
-    dailyDoneCount: 1,
-    dailyDayStamp: TODAY_8H,
-    xp: 340,
-    level: 3,
-    gems: 90,
-  });
+  await openChallenge(page, { ...ON_A_STREAK, gems: 90 });
   await expect(page.getByRole('tab', { name: 'Défis' }).getByTestId('tab-badge')).toHaveText('2');
   await expect(hero(page)).toContainText('9');
   await expect(hero(page)).toContainText('jours de série');
@@ -261,16 +263,7 @@ for (const [theme, themeMode] of [
   test(`the tab and its pages look right in the ${theme} theme`, async ({ page }) => {
     await openChallenge(
       page,
-      {
-        streakDays: 9,
-        streakFreezes: 2,
-        lastActiveTimestamp: TODAY_8H,
-        dailyDoneCount: 1,
-        dailyDayStamp: TODAY_8H,
-        xp: 340,
-        level: 3,
-        gems: 260,
-      },
+      { ...ON_A_STREAK, gems: 260 },
       {
         tavro_settings: { themeMode },
         tavro_completed_lessons: ['lesson_save_1', 'lesson_save_2'],

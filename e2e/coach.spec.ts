@@ -1,17 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
-import type { LessonQuestion } from '../src/data/models/course';
-import { FAKE_HOSTS, NET_BASE_URL, onboardedProfile, readPref, seedPrefs } from './fixtures';
+import {
+  FAKE_CORS,
+  FAKE_HOSTS,
+  NET_BASE_URL,
+  onboardedProfile,
+  readPref,
+  seedPrefs,
+  seriousAxeFindings,
+} from './fixtures';
+import { answerShown, shownQuestion } from './lesson_fixtures';
 
 // Screenshots to look at; another folder can be given for runs that share test-results/.
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
 
 const OFFLINE_START = 'Je suis Tavro, ton coach finance.';
 const OFFLINE_END = 'investis régulièrement dans des fonds indiciels diversifiés.';
@@ -34,7 +35,7 @@ interface FakeCoach {
 }
 
 /**
- * The backend's "/api/chat" and the model proxy, answering CORS preflights; each request
+ * The backend's "/api/chat" and the model proxy, answering FAKE_CORS preflights; each request
  * takes the next scripted answer, the last one repeating. Everything else is refused.
  */
 async function fakeCoachHosts(
@@ -49,23 +50,23 @@ async function fakeCoachHosts(
     const [status, body] = state.answers[Math.min(next++, state.answers.length - 1)];
     return route.fulfill({
       status,
-      headers: CORS,
+      headers: FAKE_CORS,
       contentType: 'application/json',
       body: JSON.stringify(body),
     });
   };
   await page.route(`${FAKE_HOSTS.backend}/**`, async (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: FAKE_CORS });
     if (request.url().endsWith('/api/chat')) {
       state.chats.push(request.postDataJSON() as Record<string, unknown>);
       return respond(route);
     }
-    return route.fulfill({ status: 200, headers: CORS, json: {} });
+    return route.fulfill({ status: 200, headers: FAKE_CORS, json: {} });
   });
   await page.route(FAKE_HOSTS.proxy, async (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: FAKE_CORS });
     state.proxied.push(request.postDataJSON() as Record<string, unknown>);
     return respond(route);
   });
@@ -519,21 +520,13 @@ async function startLesson(page: Page, levels: Record<string, number> = {}) {
   await expect(page.getByRole('button', { name: 'VÉRIFIER' })).toBeVisible();
 }
 
-async function shownQuestion(page: Page): Promise<LessonQuestion> {
-  const column = page.locator('section.lesson-question:not([aria-hidden])');
-  await expect(column).toHaveCount(1);
-  const question = BY_TEXT.get((await column.getAttribute('aria-label')) ?? '');
-  if (!question) throw new Error('unexpected question');
-  return question;
-}
-
 test.describe('the coach from a lesson', () => {
   test('the quick coach opens over the lesson and closes back to the same question', async ({
     page,
   }) => {
     await page.clock.setFixedTime(MORNING);
     await startLesson(page);
-    const before = await shownQuestion(page);
+    const before = await shownQuestion(page, BY_TEXT);
     await page.locator('.lesson-top-bar').getByRole('button', { name: 'Demander à Tavro' }).click();
     const sheet = page.getByRole('dialog', { name: 'Demander à Tavro' });
     await expect(sheet.getByRole('heading', { name: 'Coach Tavro' })).toBeVisible();
@@ -543,7 +536,7 @@ test.describe('the coach from a lesson', () => {
     // A tap above the sheet closes it.
     await page.mouse.click(195, 20);
     await expect(sheet).toHaveCount(0);
-    expect((await shownQuestion(page)).id).toBe(before.id);
+    expect((await shownQuestion(page, BY_TEXT)).id).toBe(before.id);
     await expect(page.getByRole('button', { name: 'VÉRIFIER' })).toBeVisible();
   });
 
@@ -562,14 +555,7 @@ test.describe('the coach from a lesson', () => {
   }) => {
     await page.clock.setFixedTime(MORNING);
     await startLesson(page);
-    const q = await shownQuestion(page);
-    const wrong = q.options.find((o) => o !== q.correctAnswer)!;
-    await page
-      .locator('section.lesson-question:not([aria-hidden])')
-      .getByRole('button', { name: wrong, exact: true })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'VÉRIFIER' }).click();
+    await answerShown(page, BY_TEXT, false);
     const bar = page.locator('.lesson-bottom-bar');
     await expect(bar.getByText("Bloqué sur ce point ? Tavro peut t'expliquer 💬")).toBeVisible();
     await page.waitForTimeout(400);
@@ -591,32 +577,11 @@ test.describe('the coach from a lesson', () => {
   test('a right answer offers no coach prompt', async ({ page }) => {
     await page.clock.setFixedTime(MORNING);
     await startLesson(page);
-    const q = await shownQuestion(page);
-    await page
-      .locator('section.lesson-question:not([aria-hidden])')
-      .getByRole('button', { name: q.correctAnswer, exact: true })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'VÉRIFIER' }).click();
+    await answerShown(page, BY_TEXT);
     await expect(page.getByText('Bravo !')).toBeVisible();
     await expect(page.getByText(/Bloqué sur ce point/)).toHaveCount(0);
   });
 });
-
-/** The serious and critical findings, colour contrast aside (the Parts fix the colours). */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .options({
-      rules: {
-        'color-contrast': { enabled: false },
-        'label-content-name-mismatch': { enabled: true },
-      },
-    })
-    .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary}`));
-}
 
 test('a long conversation of hostile answers scrolls, with its jump button, and stays inert', async ({
   page,
@@ -677,13 +642,13 @@ test('the coach screens pass axe', async ({ page }) => {
   });
   await page.goto('/');
   await openCoachTab(page);
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await ask(page, 'Une question');
   await expect(list(page).getByText(OFFLINE_END, { exact: false })).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Mes discussions' }).click();
   await expect(page.getByRole('navigation', { name: 'Mes discussions' })).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
 test('with reduced animation the floating button has no halo and the dot stands still', async ({

@@ -75,6 +75,14 @@ export const FAKE_HOSTS = {
   proxy: 'https://proxy.tavro.test/v1/generate',
 };
 
+/** The CORS headers the fake hosts answer with, preflights included: anything is allowed. */
+export const FAKE_CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
 /**
  * The serious and critical axe-core findings on the page, as readable lines. The Parts fix
  * the app's colours, so colour contrast is left out; a control's name must hold its text.

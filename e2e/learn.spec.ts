@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
-import type { LessonQuestion } from '../src/data/models/course';
 import { onboardedProfile, readPref, seedPrefs } from './fixtures';
+import { answerShown, memoryLeaving, shownColumn } from './lesson_fixtures';
 
 const UNITS = ['unit_savings', 'unit_budget', 'unit_debt', 'unit_emergency', 'unit_invest'];
 const SAVINGS = [1, 2, 3, 4, 5].map((n) => `lesson_save_${n}`);
@@ -27,35 +27,15 @@ const BY_TEXT = new Map(
   FR_UNITS.flatMap((u) => u.lessons.flatMap((l) => l.questions)).map((q) => [q.questionText, q]),
 );
 
-const ONE_TAP_KINDS = new Set(['multipleChoice', 'trueFalse', 'fillInTheBlank']);
-
-/**
- * A memory that has served every question of `questions` but `count` one-tap ones (a
- * choice, true or false, a word for the gap): the next session draws those unseen ones
- * first, and each is answered with a single tap.
- */
-function memoryLeaving(questions: readonly LessonQuestion[], count: number) {
-  const fresh = questions.filter((q) => ONE_TAP_KINDS.has(q.type)).slice(0, count);
-  expect(fresh).toHaveLength(count);
-  const freshIds = new Set(fresh.map((q) => q.id));
-  return questions.map((q) => q.id).filter((id) => !freshIds.has(id));
-}
-
 // The completion screen's claim button pulses; with reduced animation it keeps still to be tapped.
 const STILL = { reduceAnimations: true };
 
-const checkButton = (page: Page) => page.getByRole('button', { name: 'VÉRIFIER' });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUER' });
 
 /** Answers every question right, the way a learner taps, until the completion screen. */
 async function playThrough(page: Page, questionCount: number) {
   for (let turn = 0; turn < questionCount; turn++) {
-    const column = page.locator('section.lesson-question:not([aria-hidden])');
-    await expect(column).toHaveCount(1);
-    const q = BY_TEXT.get((await column.getAttribute('aria-label')) ?? '');
-    if (!q) throw new Error('a question the memory should not have served');
-    await column.getByRole('button', { name: q.correctAnswer, exact: true }).first().click();
-    await checkButton(page).click();
+    await answerShown(page, BY_TEXT);
     await continueButton(page).click();
   }
   await page.getByRole('button', { name: "RÉCLAMER L'XP" }).click();
@@ -224,7 +204,7 @@ test.describe('learning path', () => {
     const review = FR_SAVINGS.lessons[1];
     await page.getByRole('button', { name: review.title }).click();
     await page.getByRole('button', { name: "J'AI COMPRIS — AU JEU ! 🎮" }).click();
-    await expect(page.locator('section.lesson-question:not([aria-hidden])')).toHaveCount(1);
+    await expect(shownColumn(page)).toHaveCount(1);
     expect([...unitFiles].sort()).toEqual(['unit_budget', 'unit_savings']);
   });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
-import type { LessonQuestion } from '../src/data/models/course';
 import { onboardedProfile, readPref, seedPrefs } from './fixtures';
+import { answerShown, choose, shownColumn, shownQuestion } from './lesson_fixtures';
 
 // The first lesson of the path, in French as the learner sees it.
 const LESSON = CourseCurriculum.unitsFor('fr')[0].lessons[0];
@@ -63,22 +63,6 @@ async function startLesson(page: Page) {
   await expect(checkButton(page)).toBeVisible();
 }
 
-/** The question on screen now (the column leaving during a transition is hidden). */
-async function shownQuestion(page: Page): Promise<LessonQuestion> {
-  const column = page.locator('section.lesson-question:not([aria-hidden])');
-  await expect(column).toHaveCount(1);
-  const text = await column.getAttribute('aria-label');
-  const question = BY_TEXT.get(text ?? '');
-  if (!question) throw new Error(`unexpected question: ${text}`);
-  return question;
-}
-
-/** Picks an option the way a learner does: a tap on its card or word chip. */
-async function choose(page: Page, option: string) {
-  const column = page.locator('section.lesson-question:not([aria-hidden])');
-  await column.getByRole('button', { name: option, exact: true }).first().click();
-}
-
 /**
  * The claim button pulses without end, so it never holds still for an automated click:
  * tap its middle as a finger would.
@@ -89,13 +73,7 @@ async function tapPulsing(page: Page, button: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function answer(page: Page, right: boolean): Promise<LessonQuestion> {
-  const q = await shownQuestion(page);
-  const option = right ? q.correctAnswer : q.options.find((o) => o !== q.correctAnswer)!;
-  await choose(page, option);
-  await checkButton(page).click();
-  return q;
-}
+const answer = (page: Page, right: boolean) => answerShown(page, BY_TEXT, right);
 
 test.describe('lesson player', () => {
   test('plays the first lesson through a mistake to its rewards', async ({ page }) => {
@@ -113,7 +91,7 @@ test.describe('lesson player', () => {
     await expect(page.getByText(missed.explanationText.trim())).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
     // Its answers were shaken sideways by the style sheet's animation.
-    const area = page.locator('section.lesson-question:not([aria-hidden]) .lesson-question__area');
+    const area = shownColumn(page).locator('.lesson-question__area');
     expect(await area.evaluate((el) => getComputedStyle(el).animationName)).toBe(
       'lesson-answer-shake',
     );
@@ -331,7 +309,7 @@ test.describe('lesson player', () => {
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}/lesson-preparing-${theme}.png` });
       await expect(checkButton(page)).toBeVisible();
-      const q = await shownQuestion(page);
+      const q = await shownQuestion(page, BY_TEXT);
       await choose(page, q.correctAnswer);
       await page.waitForTimeout(700);
       await page.screenshot({ path: `${SHOTS}/lesson-question-${theme}.png` });

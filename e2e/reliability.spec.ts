@@ -275,8 +275,9 @@ test.describe('reliability', () => {
     const asked = FIRST.questions.filter((q) => UNSEEN[FIRST.id].includes(q.id));
     const texts = new Set(asked.flatMap((q) => [q.questionText, q.explanationText, ...q.options]));
     const lengthen = (text: string) => `${long} ${text}`;
-    // The true/false answers are shared by every unit, in a chunk of their own.
-    await page.route(/\/assets\/(unit_savings|course_content_types)-[\w-]+\.js$/, async (route) => {
+    // The true/false answers are shared by every unit, in whichever chunk the build puts
+    // them (the start-up one, at present): every script is looked through.
+    await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
       const response = await route.fetch();
       let body = await response.text();
       for (const text of texts) body = body.split(`\`${text}\``).join(`\`${lengthen(text)}\``);

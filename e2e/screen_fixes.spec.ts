@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
-import type { LessonQuestion } from '../src/data/models/course';
 import { confettiPieces } from '../src/features/lesson/lesson_complete_art';
 import { answerOnboarding, onboardedProfile, seedPrefs } from './fixtures';
+import { answerShown, memoryLeaving, openQuestion } from './lesson_fixtures';
 
 // The lesson and screen faults a learner met: taps and drags in a bucket question, answer
 // areas that moved at CHECK, the first lesson out of sight on a first launch, the phone
@@ -10,35 +10,17 @@ import { answerOnboarding, onboardedProfile, seedPrefs } from './fixtures';
 
 type Question = Record<string, unknown> & { id: string; type: string };
 type Point = { x: number; y: number };
-type Theme = 'light' | 'dark';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screen_fixes';
 const THEME_MODE = { light: 1, dark: 2 } as const;
 
 const LESSON = CourseCurriculum.unitsFor('fr')[0].lessons[0];
 const BY_TEXT = new Map(LESSON.questions.map((q) => [q.questionText, q]));
-const ONE_TAP = new Set(['multipleChoice', 'trueFalse', 'fillInTheBlank']);
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 const checkButton = (page: Page) => button(page, 'VÉRIFIER');
 const continueButton = (page: Page) => button(page, 'CONTINUER');
-
-/** Plays one given question in the real lesson player (a page of the e2e build). */
-async function openQuestion(page: Page, question: Question, theme: Theme = 'light') {
-  await seedPrefs(page, {
-    tavro_profile: onboardedProfile(),
-    tavro_settings: { themeMode: THEME_MODE[theme] },
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => '__tavroShowQuestion' in window);
-  await page.evaluate((q) => {
-    (window as unknown as { __tavroShowQuestion(q: unknown): void }).__tavroShowQuestion(q);
-  }, question);
-  await expect(page.locator(`.answer-area[data-kind="${question.type}"]`)).toBeVisible();
-  // The tiles' entrance is over.
-  await page.waitForTimeout(700);
-}
 
 async function centre(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
@@ -366,23 +348,12 @@ test.describe('a wide window', () => {
   }
 });
 
-/** A memory that has served all of the lesson but five one-tap questions, asked next. */
-function memoryLeavingFiveOneTap(questions: readonly LessonQuestion[]): string[] {
-  const fresh = new Set(
-    questions
-      .filter((q) => ONE_TAP.has(q.type))
-      .slice(0, 5)
-      .map((q) => q.id),
-  );
-  return questions.map((q) => q.id).filter((id) => !fresh.has(id));
-}
-
 /** Plays the first lesson right through to its completion screen. */
 async function finishFirstLesson(page: Page, settings: Record<string, unknown>) {
   await seedPrefs(page, {
     tavro_profile: onboardedProfile(),
     tavro_settings: settings,
-    tavro_seen_question_order: memoryLeavingFiveOneTap(LESSON.questions),
+    tavro_seen_question_order: memoryLeaving(LESSON.questions, 5),
   });
   await page.goto('/');
   await page
@@ -391,12 +362,7 @@ async function finishFirstLesson(page: Page, settings: Record<string, unknown>) 
     .click();
   await button(page, "J'AI COMPRIS — AU JEU ! 🎮").click();
   for (let turn = 0; turn < 5; turn++) {
-    const column = page.locator('section.lesson-question:not([aria-hidden])');
-    await expect(column).toHaveCount(1);
-    const q = BY_TEXT.get((await column.getAttribute('aria-label')) ?? '');
-    if (!q) throw new Error('a question the memory should not have served');
-    await column.getByRole('button', { name: q.correctAnswer, exact: true }).first().click();
-    await checkButton(page).click();
+    await answerShown(page, BY_TEXT);
     await continueButton(page).click();
   }
   await expect(button(page, "RÉCLAMER L'XP")).toBeVisible();

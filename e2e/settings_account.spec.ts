@@ -1,12 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { FAKE_HOSTS, NET_BASE_URL, onboardedProfile, readPref, seedPrefs } from './fixtures';
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-expose-headers': '*',
-};
+import {
+  FAKE_CORS,
+  FAKE_HOSTS,
+  NET_BASE_URL,
+  onboardedProfile,
+  readPref,
+  seedPrefs,
+} from './fixtures';
 
 // The browser build keeps the "secure" store in localStorage under the plugin's prefix.
 const SESSION_ENTRY = 'capacitor-storage_sb-authsvc-auth-token';
@@ -53,12 +53,12 @@ async function fakeAuthService(page: Page, logout: (route: Route) => Promise<voi
   const signOuts: string[] = [];
   await page.route(`${FAKE_HOSTS.auth}/**`, async (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: FAKE_CORS });
     if (new URL(request.url()).pathname === '/auth/v1/logout') {
       signOuts.push(request.url());
       return logout(route);
     }
-    return route.fulfill({ status: 404, headers: CORS, json: { msg: 'not found' } });
+    return route.fulfill({ status: 404, headers: FAKE_CORS, json: { msg: 'not found' } });
   });
   return signOuts;
 }
@@ -68,12 +68,12 @@ async function fakeBackend(page: Page, status: number) {
   const deletions: (string | undefined)[] = [];
   await page.route(`${FAKE_HOSTS.backend}/**`, async (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: FAKE_CORS });
     if (request.url().endsWith('/api/account/delete')) {
       deletions.push(request.headers()['authorization']);
-      return route.fulfill({ status, headers: CORS, json: {} });
+      return route.fulfill({ status, headers: FAKE_CORS, json: {} });
     }
-    return route.fulfill({ status: 200, headers: CORS, json: {} });
+    return route.fulfill({ status: 200, headers: FAKE_CORS, json: {} });
   });
   await page.route(/proxy\.tavro\.test/, (route) => route.abort('connectionrefused'));
   return deletions;
@@ -91,7 +91,7 @@ const sessionEntry = (page: Page) => page.evaluate((k) => localStorage.getItem(k
 test('a signed-in learner signs out behind the dialog', async ({ page }) => {
   await signedInLearner(page);
   const signOuts = await fakeAuthService(page, (route) =>
-    route.fulfill({ status: 204, headers: CORS }),
+    route.fulfill({ status: 204, headers: FAKE_CORS }),
   );
   await fakeBackend(page, 200);
   await openSettings(page);
@@ -169,7 +169,7 @@ test('deleting a signed-in account sends the bearer token, then erases everythin
     tavro_completed_lessons: ['lesson_save_1'],
     tavro_sessions: COACH_SESSIONS,
   });
-  await fakeAuthService(page, (route) => route.fulfill({ status: 204, headers: CORS }));
+  await fakeAuthService(page, (route) => route.fulfill({ status: 204, headers: FAKE_CORS }));
   const deletions = await fakeBackend(page, 200);
   await openSettings(page);
   await deleteAccount(page);
@@ -190,7 +190,7 @@ test('a deletion the backend refuses erases nothing and keeps the learner signed
     tavro_completed_lessons: ['lesson_save_1'],
     tavro_sessions: COACH_SESSIONS,
   });
-  await fakeAuthService(page, (route) => route.fulfill({ status: 204, headers: CORS }));
+  await fakeAuthService(page, (route) => route.fulfill({ status: 204, headers: FAKE_CORS }));
   const deletions = await fakeBackend(page, 500);
   await openSettings(page);
   await deleteAccount(page);
@@ -213,7 +213,7 @@ for (const themeMode of [1, 2]) {
   const theme = themeMode === 1 ? 'light' : 'dark';
   test(`the signed-in hub looks finished in the ${theme} theme`, async ({ page }) => {
     await signedInLearner(page, { tavro_settings: { themeMode } });
-    await fakeAuthService(page, (route) => route.fulfill({ status: 204, headers: CORS }));
+    await fakeAuthService(page, (route) => route.fulfill({ status: 204, headers: FAKE_CORS }));
     await fakeBackend(page, 200);
     await openSettings(page);
     await page.waitForTimeout(450);

@@ -1,22 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FAKE_HOSTS, NET_BASE_URL, onboardedProfile, seedPrefs } from './fixtures';
+import { FAKE_CORS, FAKE_HOSTS, NET_BASE_URL, onboardedProfile, seedPrefs } from './fixtures';
 
 // 2026-03-10 09:30 in Port-au-Prince.
 const NOW = new Date('2026-03-10T09:30:00-04:00');
 const YESTERDAY = new Date('2026-03-09T18:00:00-04:00');
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
 
 /** Answers the fake backend and keeps the screen names of every usage event it receives. */
 async function recordScreenViews(page: Page): Promise<string[]> {
   const screens: string[] = [];
   await page.route(`${FAKE_HOSTS.backend}/**`, async (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: FAKE_CORS });
     if (request.url().endsWith('/api/events')) {
       const body = JSON.parse(request.postData() ?? '{}') as {
         events: { event_type: string; data: { screen_name?: string } }[];
@@ -24,9 +18,9 @@ async function recordScreenViews(page: Page): Promise<string[]> {
       for (const e of body.events) {
         if (e.event_type === 'screen_viewed') screens.push(e.data.screen_name ?? '?');
       }
-      return route.fulfill({ status: 200, headers: CORS, json: { ok: true } });
+      return route.fulfill({ status: 200, headers: FAKE_CORS, json: { ok: true } });
     }
-    return route.fulfill({ status: 404, headers: CORS, body: '' });
+    return route.fulfill({ status: 404, headers: FAKE_CORS, body: '' });
   });
   await page.route(/authsvc\.tavro\.test|proxy\.tavro\.test/, (route) =>
     route.abort('connectionrefused'),

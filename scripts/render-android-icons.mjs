@@ -7,8 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { mascotSvg } from './assets/mascot.mjs';
-import { C } from './assets/palette.mjs';
+import { appIconSvg, backdrop, mascotAt } from './assets/app_icon.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const res = join(root, 'android', 'app', 'src', 'main', 'res');
@@ -23,28 +22,6 @@ const SPLASH_PORTRAIT = {
   xxhdpi: [960, 1600],
   xxxhdpi: [1280, 1920],
 };
-
-/** The sunny backdrop behind the blue mascot. */
-const backdrop = (id) =>
-  `<radialGradient id="${id}" cx="50%" cy="38%" r="70%"><stop offset="0" stop-color="${C.goldHi}"/><stop offset="0.55" stop-color="${C.gold}"/><stop offset="1" stop-color="${C.amber}"/></radialGradient>`;
-
-/** The mascot as a nested picture, centred at (cx, cy) with the given size. */
-function mascotAt(cx, cy, size) {
-  const inner = mascotSvg('front').replace(
-    '<svg ',
-    `<svg x="${cx - size / 2}" y="${cy - size / 2}" width="${size}" height="${size}" `,
-  );
-  return inner.replace(/ width="\d+" height="\d+">/, '>');
-}
-
-/** A square icon of side 512 whose backdrop is clipped by `shape`. */
-function icon(shape) {
-  const clip =
-    shape === 'round'
-      ? '<circle cx="256" cy="256" r="256"/>'
-      : '<rect width="512" height="512" rx="96"/>';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><defs>${backdrop('bg')}<clipPath id="c">${clip}</clipPath></defs><g clip-path="url(#c)"><rect width="512" height="512" fill="url(#bg)"/>${mascotAt(256, 272, 430)}</g></svg>`;
-}
 
 /** The adaptive icon's foreground: the mascot within the 66 dp safe circle of 108 dp. */
 function adaptiveForeground() {
@@ -64,13 +41,13 @@ function targets() {
     const layer = Math.round(108 * scale);
     list.push({
       file: join(dir, 'ic_launcher.png'),
-      svg: icon('square'),
+      svg: appIconSvg('rounded'),
       width: legacy,
       height: legacy,
     });
     list.push({
       file: join(dir, 'ic_launcher_round.png'),
-      svg: icon('round'),
+      svg: appIconSvg('round'),
       width: legacy,
       height: legacy,
     });

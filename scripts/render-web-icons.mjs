@@ -8,38 +8,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { mascotSvg } from './assets/mascot.mjs';
-import { C } from './assets/palette.mjs';
+import { appIconSvg } from './assets/app_icon.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
-
-/** The sunny backdrop behind the blue mascot. */
-const backdrop = (id) =>
-  `<radialGradient id="${id}" cx="50%" cy="38%" r="70%"><stop offset="0" stop-color="${C.goldHi}"/><stop offset="0.55" stop-color="${C.gold}"/><stop offset="1" stop-color="${C.amber}"/></radialGradient>`;
-
-/** The mascot as a nested picture, centred at (cx, cy) with the given size. */
-function mascotAt(cx, cy, size) {
-  const inner = mascotSvg('front').replace(
-    '<svg ',
-    `<svg x="${cx - size / 2}" y="${cy - size / 2}" width="${size}" height="${size}" `,
-  );
-  return inner.replace(/ width="\d+" height="\d+">/, '>');
-}
-
-/**
- * A square icon of side 512: `rounded` clips it to the launcher's rounded square, with
- * clear corners; `full` fills the square, for icons the system crops to its own shape,
- * and keeps the mascot inside the central circle every such shape leaves whole.
- */
-function icon(shape) {
-  const clip =
-    shape === 'rounded'
-      ? '<rect width="512" height="512" rx="96"/>'
-      : '<rect width="512" height="512"/>';
-  const mascot = shape === 'rounded' ? mascotAt(256, 272, 430) : mascotAt(256, 268, 330);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><defs>${backdrop('bg')}<clipPath id="c">${clip}</clipPath></defs><g clip-path="url(#c)"><rect width="512" height="512" fill="url(#bg)"/>${mascot}</g></svg>`;
-}
 
 const PNGS = [
   { file: 'icons/icon-192.png', shape: 'rounded', size: 192 },
@@ -89,12 +61,12 @@ try {
   for (const { file, shape, size } of PNGS) {
     const path = join(publicDir, file);
     mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, await render(icon(shape), size));
+    writeFileSync(path, await render(appIconSvg(shape), size));
     console.log(`${file}  ${size}×${size}`);
   }
   const favicons = [];
   for (const size of FAVICON_SIZES) {
-    favicons.push({ size, data: await render(icon('rounded'), size) });
+    favicons.push({ size, data: await render(appIconSvg('rounded'), size) });
   }
   writeFileSync(join(publicDir, 'favicon.ico'), icoOf(favicons));
   console.log(`favicon.ico  ${FAVICON_SIZES.join(', ')}`);

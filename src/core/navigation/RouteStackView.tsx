@@ -2,15 +2,16 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppErrorBoundary } from '../widgets/AppErrorBoundary';
 import { RouteContext, type RouteHandle } from './route_context';
-import { navigatorFor, routeStackAtom, type Route } from './route_stack';
+import { navigatorFor, routeStackAtom, type Route, type RouteKind } from './route_stack';
 import { connectBackButton } from './back_button';
 import './navigation.css';
 
 /**
  * Draws the first route and every route above it. Pages cover what is below them
  * (covered pages stay mounted so they keep their state, but are hidden and inert);
- * dialogs and sheets sit over a scrim on top of the page below. A route that fails to
- * draw, or whose screen's code fails to load, shows the recovery view in its place.
+ * dialogs, sheets and side panels sit over a scrim on top of the page below. A route
+ * that fails to draw, or whose screen's code fails to load, shows the recovery view in
+ * its place.
  */
 export function RouteStackView({ first }: { first: ReactNode }) {
   const store = useStore();
@@ -73,16 +74,17 @@ function RouteEntryView({
   const onScrim = () => {
     if (route.dismissible && isTop) handle.close();
   };
+  const { modal, box } = MODAL_CLASSES[route.kind];
   return (
     <RouteContext.Provider value={handle}>
-      <div
-        className={`route-modal route-${route.kind}`}
-        inert={!isTop}
-        aria-hidden={!isTop || undefined}
-      >
-        <div className="route-scrim" onClick={onScrim} data-testid="route-scrim" />
+      <div className={`route-modal ${modal}`} inert={!isTop} aria-hidden={!isTop || undefined}>
         <div
-          className={route.kind === 'dialog' ? 'route-dialog-box' : 'route-sheet-box'}
+          className={route.clearScrim ? 'route-scrim route-scrim--clear' : 'route-scrim'}
+          onClick={onScrim}
+          data-testid="route-scrim"
+        />
+        <div
+          className={route.className ? `${box} ${route.className}` : box}
           role="dialog"
           aria-modal="true"
           aria-label={route.label}
@@ -93,6 +95,13 @@ function RouteEntryView({
     </RouteContext.Provider>
   );
 }
+
+/** The classes of the layer and of the box that hold a route drawn over the page below. */
+const MODAL_CLASSES: Record<Exclude<RouteKind, 'page'>, { modal: string; box: string }> = {
+  dialog: { modal: 'route-dialog', box: 'route-dialog-box' },
+  sheet: { modal: 'route-sheet', box: 'route-sheet-box' },
+  sidePanel: { modal: 'route-side-panel', box: 'route-side-panel-box' },
+};
 
 function RouteLayer({
   hidden,

@@ -83,4 +83,24 @@ describe('route stack', () => {
     // closing a route that is already gone does nothing
     expect(nav.popRoute(a)).toBe(false);
   });
+
+  it.each(['dialog', 'sheet', 'sidePanel'] as const)(
+    'draws a %s over the page, its box with the route class, closed by a tap outside',
+    async (kind) => {
+      const { nav } = setup();
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = nav.push(() => <Page name="chats" />, {
+          kind,
+          label: 'Chats',
+          className: 'own-box',
+        });
+      });
+      expect(screen.getByRole('dialog', { name: 'Chats' })).toHaveClass('own-box');
+      expect(screen.getByRole('heading', { name: 'home' })).toBeInTheDocument();
+      await userEvent.click(screen.getByTestId('route-scrim'));
+      await expect(result).resolves.toBeUndefined();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 });

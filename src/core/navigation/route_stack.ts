@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 
 type Store = ReturnType<typeof createStore>;
 
-/** How a route is drawn: a full page, a centred dialog, or a sheet from the bottom. */
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+/**
+ * How a route is drawn: a full page, a centred dialog, a sheet from the bottom, or a
+ * full-height side panel from the left edge.
+ */
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'sidePanel';
 
 export interface RouteOptions {
   kind?: RouteKind;
@@ -17,6 +20,13 @@ export interface RouteOptions {
   dismissible?: boolean;
   /** Shown to assistive technology for dialogs and sheets. */
   label?: string;
+  /**
+   * A class of the route's own on its dialog, sheet or panel box, for a look the box's
+   * defaults do not give (another corner, background or none); it wins over them.
+   */
+  className?: string;
+  /** The scrim stays clear instead of dimming the page below, as under a popup menu. */
+  clearScrim?: boolean;
 }
 
 export interface Route {
@@ -25,6 +35,8 @@ export interface Route {
   readonly group?: string;
   readonly dismissible: boolean;
   readonly label?: string;
+  readonly className?: string;
+  readonly clearScrim: boolean;
   readonly render: () => ReactNode;
   /** Settles the promise returned by push. */
   readonly settle: (result: unknown) => void;
@@ -153,6 +165,8 @@ function makeRoute(
     group: options.group,
     dismissible: options.dismissible ?? true,
     label: options.label,
+    className: options.className,
+    clearScrim: options.clearScrim ?? false,
     render,
     settle: (v) => {
       if (settled) return;

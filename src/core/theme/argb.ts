@@ -7,3 +7,8 @@ export function argbToCss(argb: number, opacity?: number): string {
   const alpha = opacity ?? a;
   return alpha >= 1 ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${+alpha.toFixed(3)})`;
 }
+
+/** The "r g b" channels of an ARGB colour, for `rgb(var(--x) / alpha)` tints in CSS. */
+export function rgbChannels(argb: number): string {
+  return `${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff}`;
+}

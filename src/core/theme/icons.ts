@@ -1,5 +1,8 @@
 import type { MaterialIcon } from 'material-icons';
 
+/** The round font's ligatures: the package's name list, plus the ones it leaves out. */
+type RoundGlyph = MaterialIcon | 'lock_outline';
+
 /**
  * The one table from the app's icon names to glyphs of the bundled rounded icon font
  * (Material Icons Round, drawn through its ligatures). Screens and data name icons by
@@ -46,8 +49,10 @@ export const AppIcons = {
   checkCircleOutline: 'check_circle_outline',
   cancel: 'cancel',
   lock: 'lock',
+  lockOutline: 'lock_outline',
   thumbUp: 'thumb_up',
-  thumbUpOutline: 'thumb_up_off_alt',
+  // Turned over (see TURNED_OVER): the round font draws its own outlined thumb-up filled.
+  thumbUpOutline: 'thumb_down_off_alt',
   thumbDown: 'thumb_down',
   thumbDownOutline: 'thumb_down_off_alt',
   dragIndicator: 'drag_indicator',
@@ -55,6 +60,7 @@ export const AppIcons = {
   arrowBack: 'arrow_back',
   arrowForward: 'arrow_forward',
   arrowDown: 'arrow_downward',
+  arrowUp: 'arrow_upward',
   swipe: 'swipe',
   timer: 'timer',
   timerOff: 'timer_off',
@@ -128,10 +134,17 @@ export const AppIcons = {
   dataGrid: 'dataset',
   document: 'description',
   privacyShield: 'privacy_tip',
-} as const satisfies Record<string, MaterialIcon>;
+} as const satisfies Record<string, RoundGlyph>;
 
 export type AppIconName = keyof typeof AppIcons;
 
+/** Icons drawn as their glyph turned half a turn, for shapes the font has only upside down. */
+const TURNED_OVER: ReadonlySet<AppIconName> = new Set(['thumbUpOutline']);
+
 export function iconLigature(name: AppIconName): string {
   return AppIcons[name];
+}
+
+export function iconTurnedOver(name: AppIconName): boolean {
+  return TURNED_OVER.has(name);
 }

@@ -1,7 +1,6 @@
 import { argbToCss } from '../theme/argb';
+import { rem } from '../theme/rem';
 import { comicAvatarLook } from './ComicAvatarLook';
-
-const rem = (px: number) => `${+(px / 16).toFixed(4)}rem`;
 
 export interface ComicAvatarProps {
   seed: string;

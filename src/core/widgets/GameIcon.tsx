@@ -1,7 +1,6 @@
 import { useState } from 'react';
+import { rem } from '../theme/rem';
 import { SheetPicture, onIconSheet } from './SheetPicture';
-
-const rem = (px: number) => `${+(px / 16).toFixed(4)}rem`;
 
 /**
  * A game-icon picture ("assets/images/icon_gem.png", ...) fitted without cropping into

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../theme/argb';
-import { iconLigature, type AppIconName } from '../theme/icons';
+import { iconLigature, iconTurnedOver, type AppIconName } from '../theme/icons';
 import './icon.css';
 
 export interface IconProps {
@@ -17,9 +17,10 @@ export interface IconProps {
 
 /** One icon of the app's icon table. */
 export function Icon({ name, size = 24, color, label, className, style }: IconProps) {
+  const classes = iconTurnedOver(name) ? 'tv-icon tv-icon--turned' : 'tv-icon';
   return (
     <span
-      className={className ? `tv-icon ${className}` : 'tv-icon'}
+      className={className ? `${classes} ${className}` : classes}
       data-icon={iconLigature(name)}
       role={label ? 'img' : undefined}
       aria-label={label}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
+import { rem } from '../theme/rem';
 import { Icon } from './Icon';
 import { mascotPoseAsset, type MascotPose } from './MascotPose';
-
-const rem = (px: number) => `${+(px / 16).toFixed(4)}rem`;
 
 /** The brand blue behind the paw when a pose's picture is missing. */
 const FALLBACK_BLUE = '#1CB0F6';

@@ -1,7 +1,6 @@
+import { rem } from '../theme/rem';
 import { Mascot } from './Mascot';
 import { MascotPose } from './MascotPose';
-
-const rem = (px: number) => `${+(px / 16).toFixed(4)}rem`;
 
 /** The mascot walking, with a caption under it, shown while something is prepared. */
 export function MascotWalkingLoader({ size = 120, caption }: { size?: number; caption: string }) {

@@ -331,7 +331,7 @@ export function AuthScreen({ mode: initialMode }: { mode: AuthMode; reason: Auth
         {mode !== AuthMode.reset && (
           <AuthField
             label={tr(T.password)}
-            icon="lock"
+            icon="lockOutline"
             value={password}
             onChange={setPassword}
             disabled={busy}

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, resetClock, setClock } from '../../core/platform/clock';
+import { describe, expect, it, vi } from 'vitest';
 import { profileProvider } from '../../state/profile_notifier';
 import { achievementsSeenProvider } from '../../state/progress_notifiers';
+import { fakeFramesAndClock } from '../../test/fake_time';
+import { renderScreen } from '../../test/render_screen';
 import { AchievementsScreen } from './AchievementsScreen';
-import { renderScreen } from './test_render';
 
 const NOW = new Date(2026, 2, 11, 10).getTime();
 
@@ -21,16 +21,7 @@ const SEED = {
   tavro_completed_lessons: ['lesson_save_1', 'lesson_save_2'],
 };
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-  });
-  setClock(new FakeClock(NOW));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetClock();
-});
+fakeFramesAndClock(NOW);
 
 const card = (title: string) => screen.getByRole('article', { name: title });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, resetClock, setClock } from '../../core/platform/clock';
+import { describe, expect, it, vi } from 'vitest';
 import { notifierOf } from '../../state/notifier';
 import { profileProvider } from '../../state/profile_notifier';
+import { fakeFramesAndClock } from '../../test/fake_time';
+import { renderScreen } from '../../test/render_screen';
 import { ChallengeScreen } from './ChallengeScreen';
-import { renderScreen } from './test_render';
 
 // Wednesday 11 March 2026, mid-morning.
 const NOW = new Date(2026, 2, 11, 10).getTime();
@@ -25,16 +25,7 @@ const settle = () => act(() => vi.advanceTimersByTime(800));
 const section = (name: string) => screen.getByRole('region', { name });
 const mission = (name: string) => screen.getByRole('group', { name });
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-  });
-  setClock(new FakeClock(NOW));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetClock();
-});
+fakeFramesAndClock(NOW);
 
 describe('ChallengeScreen', () => {
   it('sums up a new learner', () => {

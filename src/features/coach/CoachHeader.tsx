@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppStrings } from '../../core/l10n/app_strings';
+import { useNavigator, useRoute } from '../../core/navigation/route_context';
 import { Icon } from '../../core/widgets/Icon';
 import { Mascot } from '../../core/widgets/Mascot';
 import { MascotPose } from '../../core/widgets/MascotPose';
@@ -74,7 +75,10 @@ export function CoachHeader({
   );
 }
 
-/** The three-dots menu and its one item. */
+/**
+ * The three-dots menu and its one item. The menu is a route of its own, over a clear
+ * scrim, so the back button closes it like any other popup instead of leaving the app.
+ */
 function HeaderMenu({
   label,
   item,
@@ -84,17 +88,24 @@ function HeaderMenu({
   item: string;
   onClear: () => void;
 }) {
+  const navigator = useNavigator();
   const [open, setOpen] = useState(false);
-  const itemRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (!open) return;
-    itemRef.current?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
+  const openMenu = (button: HTMLElement) => {
+    const anchor = button.getBoundingClientRect();
+    setOpen(true);
+    void navigator
+      .push<boolean>(() => <HeaderMenuPopup anchor={anchor} item={item} />, {
+        kind: 'dialog',
+        group: 'coach-menu',
+        label,
+        className: 'coach-menu-route',
+        clearScrim: true,
+      })
+      .then((chosen) => {
+        setOpen(false);
+        if (chosen) onClear();
+      });
+  };
   return (
     <div className="coach-menu">
       <TavroIconButton
@@ -104,28 +115,51 @@ function HeaderMenu({
         color="#FFFFFF"
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
+        onClick={(e) => openMenu(e.currentTarget)}
       />
-      {open && (
-        <>
-          <div className="coach-menu__catcher" onClick={() => setOpen(false)} />
-          <div className="coach-menu__popup" role="menu">
-            <button
-              ref={itemRef}
-              type="button"
-              role="menuitem"
-              className="coach-menu__item"
-              onClick={() => {
-                setOpen(false);
-                onClear();
-              }}
-            >
-              <Icon name="broom" size={20} color="var(--c-text)" />
-              <span>{item}</span>
-            </button>
-          </div>
-        </>
-      )}
+    </div>
+  );
+}
+
+/** The popup itself, under the right edge of the button that opened it. */
+function HeaderMenuPopup({ anchor, item }: { anchor: DOMRect; item: string }) {
+  const route = useRoute();
+  const popupRef = useRef<HTMLDivElement>(null);
+  const itemRef = useRef<HTMLButtonElement>(null);
+  const [place, setPlace] = useState<{ top: number; right: number } | null>(null);
+  useLayoutEffect(() => {
+    // The route's box covers the app's frame, which is not always the whole window.
+    const frame = popupRef.current?.parentElement?.getBoundingClientRect();
+    if (!frame) return;
+    const nudge = 4;
+    setPlace({ top: anchor.bottom - frame.top - nudge, right: frame.right - anchor.right + nudge });
+  }, [anchor]);
+  useEffect(() => {
+    if (!place) return;
+    itemRef.current?.focus();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') route.close(false);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [place, route]);
+  return (
+    <div
+      ref={popupRef}
+      className="coach-menu__popup"
+      role="menu"
+      style={place ? { top: place.top, right: place.right } : { visibility: 'hidden' }}
+    >
+      <button
+        ref={itemRef}
+        type="button"
+        role="menuitem"
+        className="coach-menu__item"
+        onClick={() => route.close(true)}
+      >
+        <Icon name="broom" size={20} color="var(--c-text)" />
+        <span>{item}</span>
+      </button>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../core/navigation/route_context';
+import { clipboardPort } from '../../core/platform/clipboard';
 import { haptics } from '../../core/platform/haptics';
 import { sharePort } from '../../core/platform/share';
 import { Icon } from '../../core/widgets/Icon';
@@ -16,12 +17,11 @@ import {
 import { useNotifier } from '../../state/notifier';
 import { stringsProvider } from '../../state/strings_provider';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
-import { clipboardPort } from './clipboard';
 import { CoachHeader } from './CoachHeader';
 import { CoachInputBar, QuickChips } from './CoachInputBar';
 import { CoachWelcome } from './CoachWelcome';
 import { coachText } from './coach_texts';
-import { ConfirmDialog } from './ConfirmDialog';
+import { confirmInCoach } from './ConfirmDialog';
 import { MessageActionsSheet, type MessageAction } from './MessageActionsSheet';
 import { MessageBubble, TypingBubble } from './MessageBubble';
 import { SessionsPanel } from './SessionsPanel';
@@ -206,7 +206,11 @@ export function CoachScreen() {
       }
       const action = await navigator.push<MessageAction>(
         () => <MessageActionsSheet entries={entries} />,
-        { kind: 'sheet', label: coachText(language, 'longPressHint') },
+        {
+          kind: 'sheet',
+          label: coachText(language, 'longPressHint'),
+          className: 'coach-actions-box',
+        },
       );
       if (action === 'copy') {
         const copied = await clipboardPort().copyText(message.text);
@@ -236,23 +240,17 @@ export function CoachScreen() {
   };
 
   const openSessions = () => {
-    void navigator.push(() => <SessionsPanel />, { kind: 'sheet', label: strings.myChats });
+    void navigator.push(() => <SessionsPanel />, { kind: 'sidePanel', label: strings.myChats });
   };
 
   const confirmClear = async () => {
-    const title = coachText(language, 'clearTitle');
-    const ok = await navigator.push<boolean>(
-      () => (
-        <ConfirmDialog
-          title={title}
-          body={coachText(language, 'clearBody')}
-          cancelLabel={coachText(language, 'cancel')}
-          confirmLabel={coachText(language, 'clear')}
-        />
-      ),
-      { kind: 'dialog', label: title },
-    );
-    if (ok !== true) return;
+    const ok = await confirmInCoach(navigator, {
+      title: coachText(language, 'clearTitle'),
+      body: coachText(language, 'clearBody'),
+      cancelLabel: coachText(language, 'cancel'),
+      confirmLabel: coachText(language, 'clear'),
+    });
+    if (!ok) return;
     chat.clearConversation();
     void haptics().mediumImpact();
   };

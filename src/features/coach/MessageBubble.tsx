@@ -110,13 +110,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
                 aria-pressed={feedback === 1}
                 onClick={() => props.onFeedback(message.timestamp, feedback === 1 ? 0 : 1)}
               >
-                {feedback === 1 ? (
-                  <Icon name="thumbUp" size={15} />
-                ) : (
-                  // The round icon font draws its outlined thumb-up filled: the outlined
-                  // thumb-down turned upside down is the same outline, the right way up.
-                  <Icon name="thumbDownOutline" size={15} style={{ rotate: '180deg' }} />
-                )}
+                <Icon name={feedback === 1 ? 'thumbUp' : 'thumbUpOutline'} size={15} />
               </button>
               <button
                 type="button"

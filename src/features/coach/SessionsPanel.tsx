@@ -10,7 +10,7 @@ import type { ChatSession } from '../../data/models/chat_records';
 import { chatProvider } from '../../state/coach_providers';
 import { useNotifier } from '../../state/notifier';
 import { stringsProvider } from '../../state/strings_provider';
-import { ConfirmDialog } from './ConfirmDialog';
+import { confirmInCoach } from './ConfirmDialog';
 import { coachText, deleteBody, relativeTime } from './coach_texts';
 import './sessions_panel.css';
 
@@ -30,19 +30,13 @@ export function SessionsPanel() {
   const currentId = state.current?.id;
 
   const confirmDelete = async (session: ChatSession) => {
-    const title = coachText(language, 'deleteTitle');
-    const ok = await navigator.push<boolean>(
-      () => (
-        <ConfirmDialog
-          title={title}
-          body={deleteBody(language, session.title)}
-          cancelLabel={coachText(language, 'cancel')}
-          confirmLabel={coachText(language, 'delete')}
-        />
-      ),
-      { kind: 'dialog', label: title },
-    );
-    if (ok !== true) return;
+    const ok = await confirmInCoach(navigator, {
+      title: coachText(language, 'deleteTitle'),
+      body: deleteBody(language, session.title),
+      cancelLabel: coachText(language, 'cancel'),
+      confirmLabel: coachText(language, 'delete'),
+    });
+    if (!ok) return;
     chat.deleteSession(session.id);
     void haptics().mediumImpact();
   };

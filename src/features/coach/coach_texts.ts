@@ -136,7 +136,7 @@ export const ERROR_LABELS: Record<CoachErrorKind, { icon: AppIconName; text: Tex
     text: { fr: 'Serveur indisponible', en: 'Server unavailable', ht: 'Sèvè a pa disponib' },
   },
   auth: {
-    icon: 'lock',
+    icon: 'lockOutline',
     text: {
       fr: 'Session expirée, reconnecte-toi',
       en: 'Session expired, sign in again',

@@ -66,5 +66,6 @@ export function openCoachSheet(store: Store, fraction: number, label: string): P
   return navigatorFor(store).push(() => <CoachSheet fraction={fraction} />, {
     kind: 'sheet',
     label,
+    className: 'coach-sheet-box',
   });
 }

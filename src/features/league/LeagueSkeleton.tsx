@@ -1,6 +1,6 @@
 import type { Language } from '../../core/l10n/app_strings';
+import { rem } from '../../core/theme/rem';
 import { LeagueTexts } from './league_texts';
-import { rem } from './rem';
 
 /** Grey stand-ins for the podium and four rows while the standings load. */
 export function LeagueSkeleton({ language }: { language: Language }) {

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { Language } from '../../core/l10n/app_strings';
+import { rem } from '../../core/theme/rem';
 import { ComicAvatar } from '../../core/widgets/ComicAvatar';
 import { Icon } from '../../core/widgets/Icon';
 import { avatarSeed, firstName, type RankData } from './league_standings';
 import { MEDAL_COLORS, ME_BLUE, XP_AMBER } from './league_colors';
 import { LeagueTexts } from './league_texts';
-import { rem } from './rem';
 import { css, darken, lighten } from './tier_colors';
 
 /** Left to right: second, first, third. Delays are shares of the 900 ms entrance. */

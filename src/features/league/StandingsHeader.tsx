@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { Language } from '../../core/l10n/app_strings';
+import { rem } from '../../core/theme/rem';
 import { Icon } from '../../core/widgets/Icon';
 import { leagueTiers, tierIndexOf, type LeagueStanding, type LeagueTier } from './league_tiers';
 import { LeagueTexts } from './league_texts';
-import { rem } from './rem';
 import { css, darken, lighten } from './tier_colors';
 import { WeeklyCountdown } from './WeeklyCountdown';
 

@@ -17,12 +17,7 @@ export function ZoneDivider({ zone, language }: { zone: ZoneKind; language: Lang
     >
       <span className="league-divider__line league-divider__line--left" />
       <h2 className="league-divider__pill">
-        <Icon
-          name="arrowDown"
-          size={16}
-          // The icon font has one arrow for both zones: the promotion's points up.
-          style={zone === 'promotion' ? { transform: 'rotate(180deg)' } : undefined}
-        />
+        <Icon name={zone === 'promotion' ? 'arrowUp' : 'arrowDown'} size={16} />
         {LeagueTexts.zoneName(language, zone)}
       </h2>
       <span className="league-divider__line league-divider__line--right" />

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../core/theme/argb';
 import type { AppIconName } from '../../core/theme/icons';
+import { rem } from '../../core/theme/rem';
 import { Icon } from '../../core/widgets/Icon';
 import { gemDesaturate, gemShade } from './gem_colors';
-import { rem } from './rem';
 import { useAnimationsOn } from './use_animations_on';
 import './chapter_banner.css';
 

@@ -1,7 +1,7 @@
 import { argbToCss } from '../../core/theme/argb';
+import { rem } from '../../core/theme/rem';
 import { Icon } from '../../core/widgets/Icon';
 import { gemShade } from './gem_colors';
-import { rem } from './rem';
 import './chapter_test_button.css';
 
 /** The offer, under a locked unit, to open it early by passing a hard review. */

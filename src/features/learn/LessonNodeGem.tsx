@@ -1,14 +1,14 @@
 import { useId, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { argbToCss } from '../../core/theme/argb';
 import type { AppIconName } from '../../core/theme/icons';
+import { rem } from '../../core/theme/rem';
 import { useThemeColors } from '../../core/theme/use_theme_colors';
 import { Icon } from '../../core/widgets/Icon';
+import { useTween } from '../../core/widgets/use_tween';
 import { gemShade } from './gem_colors';
 import { hexPath } from './hex_path';
 import { shownNodeLevel, type LessonNodeState } from './lesson_node_state';
-import { rem } from './rem';
 import { useAnimationsOn } from './use_animations_on';
-import { useTween } from './use_tween';
 import './lesson_node_gem.css';
 
 export interface LessonNodeGemProps {

@@ -1,5 +1,5 @@
 import { argbToCss } from '../../core/theme/argb';
-import { rem } from './rem';
+import { rem } from '../../core/theme/rem';
 
 /** Three dots between two lessons, in the unit colour once the lesson above is done. */
 export function NodeConnector({ filled, color }: { filled: boolean; color: number }) {

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useNavigator, useRoute } from '../../core/navigation/route_context';
+import { rgbChannels } from '../../core/theme/argb';
 import type { AppIconName } from '../../core/theme/icons';
 import { Icon } from '../../core/widgets/Icon';
 import { TavroIconButton } from '../../core/widgets/TavroIconButton';
@@ -8,7 +9,6 @@ import { profileProvider } from '../../state/profile_notifier';
 import { stringsProvider } from '../../state/strings_provider';
 import { showProfileEditSheet } from './ProfileEditSheet';
 import { profileText } from './profile_texts';
-import { rgbChannels } from './rem';
 import { ResetDialog } from './ResetDialog';
 import { LanguagePicker } from './widgets/LanguagePicker';
 import { ProfileAchievementsShowcase } from './widgets/ProfileAchievementsShowcase';

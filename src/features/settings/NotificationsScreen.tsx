@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
 import { textFor } from '../../core/l10n/app_strings';
 import { useNavigator } from '../../core/navigation/route_context';
+import { useMountedRef } from '../../core/widgets/use_mounted_ref';
 import { useNotifier } from '../../state/notifier';
 import { settingsProvider } from '../../state/settings_notifier';
 import { stringsProvider } from '../../state/strings_provider';
@@ -19,13 +19,7 @@ export function NotificationsScreen() {
   const notifier = useNotifier(settingsProvider);
   const navigator = useNavigator();
   const snack = useSnackBar();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const labels = reminderLabels(lang);
   const tr = (text: (typeof T)[keyof typeof T]) => textFor(lang, text);

@@ -1,16 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { textFor } from '../../core/l10n/app_strings';
 import { navigatorFor } from '../../core/navigation/route_stack';
 import { Icon } from '../../core/widgets/Icon';
-import { TavroButton } from '../../core/widgets/TavroButton';
+import { useMountedRef } from '../../core/widgets/use_mounted_ref';
 import { stringsProvider } from '../../state/strings_provider';
-import { PaddedCard, SectionHeader, SettingsPage, Spinner } from './SettingsBlocks';
+import { DangerButton, PaddedCard, SectionHeader, SettingsPage } from './SettingsBlocks';
 import { confirmDestructive, showNotice } from './SettingsDialogs';
 import { deleteAccountAndData } from './account_deletion';
 import { SettingsTexts as T } from './settings_texts';
-
-const RED = 0xffff4b5c;
 
 /** How sign-in is protected, and the one destructive action of the settings. */
 export function SecurityScreen() {
@@ -19,13 +17,7 @@ export function SecurityScreen() {
   const store = useStore();
   const [deleting, setDeleting] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const confirmDelete = async () => {
     if (deleting) return;
@@ -74,18 +66,13 @@ export function SecurityScreen() {
             <span>{textFor(lang, T.deleteFailed)}</span>
           </div>
         )}
-        <TavroButton
-          variant="outlined"
-          color={RED}
-          icon={deleting ? undefined : 'deleteOutline'}
-          fullWidth
-          disabled={deleting}
-          aria-busy={deleting || undefined}
+        <DangerButton
+          label={strings.deleteAccount}
+          icon="deleteOutline"
+          busy={deleting}
           onClick={() => void confirmDelete()}
           className="settings-danger__button"
-        >
-          {deleting ? <Spinner label={strings.deleteAccount} /> : strings.deleteAccount}
-        </TavroButton>
+        />
       </div>
     </SettingsPage>
   );

@@ -4,6 +4,7 @@ import { argbToCss } from '../../core/theme/argb';
 import type { AppIconName } from '../../core/theme/icons';
 import { Icon } from '../../core/widgets/Icon';
 import { TavroAppBar } from '../../core/widgets/TavroAppBar';
+import { TavroButton } from '../../core/widgets/TavroButton';
 import './settings.css';
 
 /** A small, upper-cased, letter-spaced title above a group of rows. */
@@ -146,6 +147,39 @@ export function Spinner({ label, light = false }: { label: string; light?: boole
       role="progressbar"
       aria-label={label}
     />
+  );
+}
+
+/**
+ * The red outlined button of a destructive action (signing out, deleting the account):
+ * while the action runs, a spinner named after it stands in for its icon and label.
+ */
+export function DangerButton({
+  label,
+  icon,
+  busy,
+  onClick,
+  className,
+}: {
+  label: string;
+  icon: AppIconName;
+  busy: boolean;
+  onClick: () => void;
+  className: string;
+}) {
+  return (
+    <TavroButton
+      variant="outlined"
+      color={0xffff4b5c}
+      icon={busy ? undefined : icon}
+      fullWidth
+      disabled={busy}
+      aria-busy={busy || undefined}
+      onClick={onClick}
+      className={className}
+    >
+      {busy ? <Spinner label={label} /> : label}
+    </TavroButton>
   );
 }
 

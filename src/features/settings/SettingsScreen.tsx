@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { textFor, type Language } from '../../core/l10n/app_strings';
 import { useNavigator } from '../../core/navigation/route_context';
 import { Icon } from '../../core/widgets/Icon';
-import { TavroButton } from '../../core/widgets/TavroButton';
+import { useMountedRef } from '../../core/widgets/use_mounted_ref';
 import type { AuthUser } from '../../data/auth/auth_models';
 import { authServiceProvider, authUserProvider } from '../../state/auth_state';
 import { stringsProvider } from '../../state/strings_provider';
@@ -14,7 +14,14 @@ import { AccessibilityScreen } from './AccessibilityScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 import { SecurityScreen } from './SecurityScreen';
-import { GroupCard, NavRow, SectionHeader, SettingsPage, Spinner, useOpen } from './SettingsBlocks';
+import {
+  DangerButton,
+  GroupCard,
+  NavRow,
+  SectionHeader,
+  SettingsPage,
+  useOpen,
+} from './SettingsBlocks';
 import { confirmDestructive } from './SettingsDialogs';
 import { avatarInitial, providerLabel, shownName } from './account_display';
 import { SettingsTexts as T } from './settings_texts';
@@ -110,13 +117,7 @@ function SignedInCard({ user, lang }: { user: AuthUser; lang: Language }) {
   const navigator = useNavigator();
   const service = useAtomValue(authServiceProvider);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const name = shownName(user);
   const confirmSignOut = async () => {
@@ -161,18 +162,13 @@ function SignedInCard({ user, lang }: { user: AuthUser; lang: Language }) {
           </div>
         </div>
       </div>
-      <TavroButton
-        variant="outlined"
-        color={RED}
-        icon={busy ? undefined : 'logout'}
-        fullWidth
-        disabled={busy}
-        aria-busy={busy || undefined}
+      <DangerButton
+        label={textFor(lang, T.signOut)}
+        icon="logout"
+        busy={busy}
         onClick={() => void confirmSignOut()}
         className="settings-account__sign-out"
-      >
-        {busy ? <Spinner label={textFor(lang, T.signOut)} /> : textFor(lang, T.signOut)}
-      </TavroButton>
+      />
     </div>
   );
 }

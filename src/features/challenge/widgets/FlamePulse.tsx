@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../../../core/theme/argb';
-import { rem } from '../rem';
+import { rem } from '../../../core/theme/rem';
 
 /**
  * Centres its child over a circle of `size` that casts a soft glow of the colour at

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../core/theme/argb';
-import { rem } from '../rem';
+import { rem } from '../../../core/theme/rem';
 
 const css = (c: number | string) => (typeof c === 'number' ? argbToCss(c) : c);
 

@@ -1,9 +1,9 @@
 import type { Language } from '../../../core/l10n/app_strings';
 import { GameIcon } from '../../../core/widgets/GameIcon';
 import { Icon } from '../../../core/widgets/Icon';
+import { CountUp } from '../../../core/widgets/CountUp';
 import { levelFraction } from '../challenge_figures';
 import { ChallengeTexts } from '../challenge_texts';
-import { CountUp } from './CountUp';
 import { GrowBar } from './GrowBar';
 
 /** The blue card of the level: the level and gems, the XP of the level, and the next reward. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../core/theme/argb';
-import { rem } from '../rem';
+import { rem } from '../../../core/theme/rem';
 
 /** The ring's radius inside a size × size square, and the degrees its arc sweeps. */
 export function ringGeometry(

@@ -1,6 +1,6 @@
 import { Icon } from '../../../core/widgets/Icon';
+import { CountUp } from '../../../core/widgets/CountUp';
 import { ChallengeTexts } from '../challenge_texts';
-import { CountUp } from './CountUp';
 import { FlamePulse } from './FlamePulse';
 
 /** The orange card at the top of the tab: the streak and the freezes held; opens the streak page. */

@@ -1,8 +1,8 @@
 import type { Language } from '../../../core/l10n/app_strings';
 import { Icon } from '../../../core/widgets/Icon';
+import { CountUp } from '../../../core/widgets/CountUp';
 import { weekDays, weekdayLabels, type ShownDay } from '../calendar_days';
 import { ChallengeTexts } from '../challenge_texts';
-import { CountUp } from './CountUp';
 import { RingPainter } from './RingPainter';
 
 /** This week, Monday to Sunday: how many days were active out of seven. */

@@ -1,11 +1,11 @@
 import type { AppStrings } from '../../../core/l10n/app_strings';
 import { Icon } from '../../../core/widgets/Icon';
 import { GameIcon } from '../../../core/widgets/GameIcon';
+import { CountUp } from '../../../core/widgets/CountUp';
+import { useTween } from '../../../core/widgets/use_tween';
 import type { UserProfile } from '../../../data/models/user_profile';
-import { useTween } from '../../learn/use_tween';
 import type { DailyQuest } from '../daily_quest';
 import { tri } from '../tri';
-import { CountUp } from './CountUp';
 
 /** Today's lesson target over the lower edge of the header picture. */
 export function DailyQuestCard({

@@ -3,7 +3,7 @@ import { argbToCss } from '../../../core/theme/argb';
 import type { AppIconName } from '../../../core/theme/icons';
 import { GameIcon } from '../../../core/widgets/GameIcon';
 import { Icon } from '../../../core/widgets/Icon';
-import { CountUp } from './CountUp';
+import { CountUp } from '../../../core/widgets/CountUp';
 import { PressScale } from '../../../core/widgets/PressScale';
 
 /** Two figures side by side: lessons done (all time) and total XP. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, resetClock, setClock } from '../../../core/platform/clock';
-import { renderScreen } from '../../challenge/test_render';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFramesAndClock } from '../../../test/fake_time';
+import { renderScreen } from '../../../test/render_screen';
 import { ProfileAchievementsShowcase } from './ProfileAchievementsShowcase';
 
 const NOW = new Date(2026, 2, 11, 10).getTime();
@@ -18,16 +18,7 @@ const medallions = () =>
     .getAllByRole('button')
     .map((b) => b.getAttribute('aria-label'));
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-  });
-  setClock(new FakeClock(NOW));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetClock();
-});
+fakeFramesAndClock(NOW);
 
 describe('ProfileAchievementsShowcase', () => {
   it('encourages a learner with no trophy yet', () => {

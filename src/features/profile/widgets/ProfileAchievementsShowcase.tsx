@@ -100,6 +100,7 @@ function Medallion({
     void navigator.push(() => <AchievementDetailSheet achievement={a} language={language} />, {
       kind: 'sheet',
       label: a.title,
+      className: 'pa-detail-box',
     });
 
   return (

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useRef, type CSSProperties } from 'react';
 import { now } from '../../../core/platform/clock';
+import { rem } from '../../../core/theme/rem';
 import { Icon } from '../../../core/widgets/Icon';
 import { profileProvider } from '../../../state/profile_notifier';
 import { settingsProvider } from '../../../state/settings_notifier';
@@ -17,7 +18,6 @@ import {
   type HeatCell,
 } from '../activity_heatmap';
 import { profileText } from '../profile_texts';
-import { rem } from '../rem';
 import { useLogicalWidth } from '../use_logical_width';
 import './profile_cards.css';
 

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import { Mascot } from '../../../core/widgets/Mascot';
+import { useTween } from '../../../core/widgets/use_tween';
 import { profileProvider } from '../../../state/profile_notifier';
 import { stringsProvider } from '../../../state/strings_provider';
 import { useReduceAnimations } from '../../../state/use_reduce_animations';
 import { sweepColorAt } from '../level_ring';
 import { profileText } from '../profile_texts';
-import { useAnimatedNumber } from '../use_animated_number';
 import './profile_header.css';
 
 /**
@@ -18,7 +18,7 @@ export function ProfileIdentityHeader({ onTap }: { onTap: () => void }) {
   const profile = useAtomValue(profileProvider);
   const strings = useAtomValue(stringsProvider);
   const reduced = useReduceAnimations();
-  const fraction = useAnimatedNumber(profile.levelProgressFraction, 600, reduced);
+  const fraction = useTween(profile.levelProgressFraction, 600, { instant: reduced });
   const levelText = `${strings.levelLabel} ${profile.level}`;
   const xpText = `${profile.xpProgressWithinLevel} / ${profile.level * 100} XP`;
 

@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
+import { rgbChannels } from '../../../core/theme/argb';
 import type { AppIconName } from '../../../core/theme/icons';
 import { Icon } from '../../../core/widgets/Icon';
+import { useTween } from '../../../core/widgets/use_tween';
 import { profileProvider } from '../../../state/profile_notifier';
 import { completedLessonsProvider, lessonLevelsProvider } from '../../../state/progress_notifiers';
 import { useReduceAnimations } from '../../../state/use_reduce_animations';
 import { crownCount, freezeLabel, streakCardLabel, streakLine, streakUnit } from '../profile_stats';
 import { profileText } from '../profile_texts';
-import { rgbChannels } from '../rem';
-import { useAnimatedNumber } from '../use_animated_number';
 import './profile_stats.css';
 
 /** The streak card over four tiles: gems, lessons done, hearts and crowns. */
@@ -72,7 +72,7 @@ function StreakCard({
   freezes: number;
   reduced: boolean;
 }) {
-  const shown = Math.round(useAnimatedNumber(streak, 600, reduced));
+  const shown = Math.round(useTween(streak, 600, { instant: reduced }));
   const active = streak >= 1;
   return (
     <div
@@ -142,5 +142,5 @@ function StatTile({
 }
 
 function CountUp({ value, reduced }: { value: number; reduced: boolean }) {
-  return <>{Math.round(useAnimatedNumber(value, 600, reduced))}</>;
+  return <>{Math.round(useTween(value, 600, { instant: reduced }))}</>;
 }

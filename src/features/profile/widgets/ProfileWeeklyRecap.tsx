@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import { now } from '../../../core/platform/clock';
+import { rgbChannels } from '../../../core/theme/argb';
 import type { AppIconName } from '../../../core/theme/icons';
 import { Icon } from '../../../core/widgets/Icon';
+import { useTween } from '../../../core/widgets/use_tween';
 import { profileProvider } from '../../../state/profile_notifier';
 import { completedLessonsProvider } from '../../../state/progress_notifiers';
 import { useReduceAnimations } from '../../../state/use_reduce_animations';
 import { profileText } from '../profile_texts';
-import { rgbChannels } from '../rem';
-import { useAnimatedNumber } from '../use_animated_number';
 import {
   barFraction,
   barRiseMs,
@@ -96,7 +96,7 @@ function StatTile({
   label: string;
   reduced: boolean;
 }) {
-  const shown = Math.round(useAnimatedNumber(value, 600, reduced));
+  const shown = Math.round(useTween(value, 600, { instant: reduced }));
   return (
     <div
       className="recap-tile"

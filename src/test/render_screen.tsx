@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { RouteStackView } from '../../core/navigation/RouteStackView';
-import { makeTestStore } from '../../test/test_store';
+import { RouteStackView } from '../core/navigation/RouteStackView';
+import { makeTestStore } from './test_store';
 
 /**
  * Renders a screen as the first route of a fresh app store seeded with stored values,

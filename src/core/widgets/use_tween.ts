@@ -1,14 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 
-/** The ease-out cubic curve of the profile's count-ups, ring and bars. */
+/** The ease-out cubic curve of the app's count-ups, rings and bars. */
 export const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
+export interface TweenOptions {
+  /** The target at once, without gliding: for the screens whose reduced-animation setting stops it. */
+  instant?: boolean;
+}
+
 /**
- * A number that glides to `target` over `durationMs`: from 0 when first shown, then
- * from the value shown whenever the target changes. With `instant` (the reduced-animation
- * setting) it is the target at once.
+ * A number that glides to `target` over `durationMs` (ease-out cubic): from 0 when first
+ * shown, then from the number shown whenever the target changes. A value animation, so
+ * it runs whatever the reduced-animation setting unless `instant` says otherwise.
  */
-export function useAnimatedNumber(target: number, durationMs: number, instant: boolean): number {
+export function useTween(
+  target: number,
+  durationMs: number,
+  { instant = false }: TweenOptions = {},
+): number {
   const [value, setValue] = useState(instant ? target : 0);
   const shown = useRef(instant ? target : 0);
 
@@ -18,8 +27,12 @@ export function useAnimatedNumber(target: number, durationMs: number, instant: b
       return;
     }
     const from = shown.current;
-    if (from === target) return;
     let frame = 0;
+    if (from === target) {
+      // Already there; after an instant stretch the state may still hold an older number.
+      frame = requestAnimationFrame(() => setValue(target));
+      return () => cancelAnimationFrame(frame);
+    }
     let start: number | null = null;
     const step = (time: number) => {
       start ??= time;

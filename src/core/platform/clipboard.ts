@@ -34,6 +34,7 @@ export class FakeClipboard implements ClipboardPort {
 
 let current: ClipboardPort = deviceClipboard;
 
+/** The process-wide clipboard port; tests install a fake. */
 export function clipboardPort(): ClipboardPort {
   return current;
 }
