@@ -45,6 +45,25 @@ test.describe('a learner who taps twice', () => {
     await page.getByRole('button', { name: "Conditions d'utilisation" }).click();
     await expect(pageTitle(page, "Conditions d'utilisation")).toBeVisible();
   });
+
+  test('keeps the sheet and the dialog a double tap opens', async ({ page }) => {
+    const editSheet = page.getByRole('dialog', { name: 'Modifier le profil' });
+    await doubleTap(page, page.getByRole('button', { name: /^Mika, Niveau/ }), editSheet);
+    await page.waitForTimeout(400);
+    await expect(editSheet).toBeVisible();
+    await editSheet.getByRole('button', { name: 'Annuler' }).click();
+    await expect(editSheet).toHaveCount(0);
+
+    const reset = page.getByRole('button', { name: 'Réinitialiser ma progression' });
+    await reset.scrollIntoViewIfNeeded();
+    const resetDialog = page.getByRole('dialog').filter({ hasText: 'Réinitialiser ?' });
+    await doubleTap(page, reset, resetDialog);
+    await page.waitForTimeout(400);
+    await expect(resetDialog).toBeVisible();
+    // Once settled, a tap outside still closes it.
+    await page.mouse.click(195, 60);
+    await expect(resetDialog).toHaveCount(0);
+  });
 });
 
 test.describe('the coach menu', () => {

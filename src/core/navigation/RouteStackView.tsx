@@ -66,7 +66,11 @@ function RouteEntryView({
 
   if (route.kind === 'page') {
     return (
-      <RouteLayer hidden={hidden} handle={handle} className="route-page">
+      <RouteLayer
+        hidden={hidden}
+        handle={handle}
+        className={route.entry === 'push' ? 'route-page route-page--opened' : 'route-page'}
+      >
         {content}
       </RouteLayer>
     );

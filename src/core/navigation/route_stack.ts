@@ -37,6 +37,8 @@ export interface Route {
   readonly label?: string;
   readonly className?: string;
   readonly clearScrim: boolean;
+  /** How the route came on the stack: pushed over the top, or in place of the top. */
+  readonly entry: 'push' | 'replace';
   readonly render: () => ReactNode;
   /** Settles the promise returned by push. */
   readonly settle: (result: unknown) => void;
@@ -82,10 +84,15 @@ export class Navigator {
     const routes = this.routes;
     const old = routes[routes.length - 1];
     return new Promise<T | undefined>((resolve) => {
-      const route = makeRoute(render, options, (v) => {
-        resolve(v as T | undefined);
-        old?.settle(v);
-      });
+      const route = makeRoute(
+        render,
+        options,
+        (v) => {
+          resolve(v as T | undefined);
+          old?.settle(v);
+        },
+        old ? 'replace' : 'push',
+      );
       this.setRoutes([...routes.slice(0, -1), route], old ? 'replace' : 'push');
     });
   }
@@ -157,6 +164,7 @@ function makeRoute(
   render: () => ReactNode,
   options: RouteOptions,
   settle: (v: unknown) => void,
+  entry: Route['entry'] = 'push',
 ): Route {
   let settled = false;
   return {
@@ -167,6 +175,7 @@ function makeRoute(
     label: options.label,
     className: options.className,
     clearScrim: options.clearScrim ?? false,
+    entry,
     render,
     settle: (v) => {
       if (settled) return;
