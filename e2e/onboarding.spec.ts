@@ -192,6 +192,21 @@ test('the account step explains that sign-in is not configured', async ({ page }
   await expect(page.getByRole('button', { name: 'CREATE ACCOUNT' })).toHaveCount(0);
 });
 
+test("the system back goes back a step, and keeps the step's answer", async ({ page }) => {
+  await page.goto('/');
+  const step = page.getByRole('progressbar', { name: 'Progression' });
+  await page.getByRole('button', { name: 'CONTINUER' }).click();
+  await page.getByRole('textbox', { name: 'Ton prénom' }).fill('Rose');
+  await page.getByRole('button', { name: 'CONTINUER' }).click();
+  await expect(step).toHaveAttribute('aria-valuenow', '3');
+  await page.goBack();
+  await expect(step).toHaveAttribute('aria-valuenow', '2');
+  await expect(page.getByRole('textbox', { name: 'Ton prénom' })).toHaveValue('Rose');
+  await page.goBack();
+  await expect(step).toHaveAttribute('aria-valuenow', '1');
+  await expect(page.getByRole('button', { name: 'CONTINUER' })).toBeVisible();
+});
+
 for (const themeMode of [1, 2]) {
   test(`every step looks right in the ${themeMode === 1 ? 'light' : 'dark'} theme`, async ({
     page,

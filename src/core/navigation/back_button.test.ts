@@ -37,3 +37,24 @@ it('pops the top route on the system back button, and leaves the app from the fi
   expect(native.minimizeApp).toHaveBeenCalledTimes(1);
   disconnect();
 });
+
+it("takes the first route's own step back before leaving the app", () => {
+  native.minimizeApp.mockClear();
+  const navigator = new Navigator(createStore());
+  const disconnect = connectBackButton(navigator);
+  const stepBack = vi.fn();
+  navigator.setFirstRouteBack(stepBack);
+  void navigator.push(() => null, { kind: 'sheet' });
+
+  native.backListener!();
+  expect(navigator.depth).toBe(0);
+  expect(stepBack).not.toHaveBeenCalled();
+  native.backListener!();
+  expect(stepBack).toHaveBeenCalledTimes(1);
+  expect(native.minimizeApp).not.toHaveBeenCalled();
+
+  navigator.setFirstRouteBack(null);
+  native.backListener!();
+  expect(native.minimizeApp).toHaveBeenCalledTimes(1);
+  disconnect();
+});

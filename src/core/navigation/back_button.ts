@@ -4,18 +4,19 @@ import type { Navigator } from './route_stack';
 
 /**
  * Mirrors the route stack into the browser history so that the browser's back button
- * (and Android's) pops the top route.
+ * (and Android's) pops the top route, or, with no route open, takes the first route's
+ * own step back when it has one (the onboarding's previous step).
  *
- * One extra history entry stands for "some route is open". Pushing onto an empty stack
- * adds it; the back button consumes it, pops one route and, when routes remain, adds
- * it again. Programmatic pops never touch the history, so a quick pop-then-push cannot
+ * One extra history entry stands for "back has something to do". Pushing onto an empty
+ * stack adds it; the back button consumes it, pops one route and, when there is still
+ * something to go back to, adds it again. Programmatic pops never touch the history, so a quick pop-then-push cannot
  * race an asynchronous history.back().
  */
 export function connectBackButton(navigator: Navigator): () => void {
   let trapArmed = false;
 
   const arm = () => {
-    if (trapArmed || navigator.depth === 0) return;
+    if (trapArmed || (navigator.depth === 0 && !navigator.hasFirstRouteBack)) return;
     history.pushState({ tavroRoute: true }, '');
     trapArmed = true;
   };
@@ -25,7 +26,11 @@ export function connectBackButton(navigator: Navigator): () => void {
   const onPopState = () => {
     trapArmed = false;
     const top = navigator.routes[navigator.depth - 1];
-    if (top && (top.kind === 'page' || top.dismissible)) navigator.pop();
+    if (top) {
+      if (top.kind === 'page' || top.dismissible) navigator.pop();
+    } else {
+      navigator.backWithinFirstRoute();
+    }
     arm();
   };
   window.addEventListener('popstate', onPopState);
@@ -34,7 +39,7 @@ export function connectBackButton(navigator: Navigator): () => void {
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {
       if (navigator.depth > 0) navigator.pop();
-      else void App.minimizeApp();
+      else if (!navigator.backWithinFirstRoute()) void App.minimizeApp();
     });
     removeNative = () => void handle.then((h) => h.remove());
   }

@@ -55,6 +55,7 @@ let nextRouteId = 1;
  */
 export class Navigator {
   private readonly listeners = new Set<(change: StackChange) => void>();
+  private firstRouteBack: (() => void) | null = null;
 
   constructor(private readonly store: Store) {}
 
@@ -140,6 +141,27 @@ export class Navigator {
     for (const r of removed) r.settle(undefined);
   }
 
+  /**
+   * The first route's own step back (the onboarding's previous step), which the system
+   * back action takes when no route is above it; null when the first route has none.
+   */
+  setFirstRouteBack(handler: (() => void) | null): void {
+    this.firstRouteBack = handler;
+    for (const l of this.listeners) l({ kind: 'firstRouteBack', depth: this.depth });
+  }
+
+  get hasFirstRouteBack(): boolean {
+    return this.firstRouteBack !== null;
+  }
+
+  /** Takes the first route's own step back; false when it has none. */
+  backWithinFirstRoute(): boolean {
+    const back = this.firstRouteBack;
+    if (!back) return false;
+    back();
+    return true;
+  }
+
   isOnStack(id: number): boolean {
     return this.routes.some((r) => r.id === id);
   }
@@ -149,14 +171,14 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  private setRoutes(routes: readonly Route[], kind: StackChange['kind']): void {
+  private setRoutes(routes: readonly Route[], kind: 'push' | 'replace' | 'pop'): void {
     this.store.set(routeStackAtom, routes);
     for (const l of this.listeners) l({ kind, depth: routes.length });
   }
 }
 
 export interface StackChange {
-  kind: 'push' | 'replace' | 'pop';
+  kind: 'push' | 'replace' | 'pop' | 'firstRouteBack';
   depth: number;
 }
 

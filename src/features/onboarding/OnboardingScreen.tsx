@@ -68,6 +68,14 @@ export function OnboardingScreen() {
   const next = () => setStep((s) => (s < LAST_STEP ? s + 1 : s));
   const back = () => setStep((s) => (s > 0 ? s - 1 : s));
 
+  // The system back action goes back a step, as the header's arrow does; on the first
+  // step it leaves the app.
+  useEffect(() => {
+    if (step === 0) return;
+    navigator.setFirstRouteBack(() => setStep((s) => (s > 0 ? s - 1 : s)));
+    return () => navigator.setFirstRouteBack(null);
+  }, [navigator, step]);
+
   const finishProfile = () => {
     const user = store.get(authUserProvider);
     notifierOf(store, profileProvider).completeOnboarding(
