@@ -257,9 +257,15 @@ describe('SupabaseAuthService time limits', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  /** The service takes every request and never answers. */
+  /** The service takes every request and never answers; resolves once one has come in. */
   const silence = () => {
-    auth.server.respondWith = () => new Promise<Response>(() => {});
+    let heard = () => {};
+    const requested = new Promise<void>((resolve) => (heard = resolve));
+    auth.server.respondWith = () => {
+      heard();
+      return new Promise<Response>(() => {});
+    };
+    return requested;
   };
 
   it.each([
@@ -269,13 +275,15 @@ describe('SupabaseAuthService time limits', () => {
     ['confirmation resend', () => service.resendConfirmation('lina@example.org')],
     ['Google sign-in', () => service.signInGoogle()],
   ])('a %s the service never answers fails with the network text after 20 s', async (_n, act) => {
-    silence();
+    const requested = silence();
     vi.useFakeTimers();
     let outcome: unknown = 'waiting';
     void act().then(
       () => (outcome = 'done'),
       (e: unknown) => (outcome = e),
     );
+    // Google's step first hashes its nonce, on no timer: the clock starts with the request.
+    await requested;
     await vi.advanceTimersByTimeAsync(19_999);
     expect(outcome).toBe('waiting');
     await vi.advanceTimersByTimeAsync(1);
