@@ -1,5 +1,6 @@
 import { ChatFormatError, CoachSource, type ChatMessage } from './models/chat_records';
 import type { UserProfile } from './models/user_profile';
+import { isPlainObject } from './tavro_repository';
 
 /** How many earlier messages go with a question. */
 export const HISTORY_WINDOW = 8;
@@ -71,11 +72,6 @@ export function proxyBody(
   });
 }
 
-type JsonObject = Record<string, unknown>;
-
-const isObject = (v: unknown): v is JsonObject =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * The usable sources of an answer, at most 8: entries that are not objects are skipped,
  * and so are sources with neither excerpt nor name. A wrongly typed text field throws.
@@ -84,7 +80,7 @@ export function parseSources(value: unknown): CoachSource[] {
   if (!Array.isArray(value)) return [];
   const out: CoachSource[] = [];
   for (const entry of value) {
-    if (!isObject(entry)) continue;
+    if (!isPlainObject(entry)) continue;
     const source = CoachSource.fromApi(entry);
     if (source.snippet === '' && source.source === '') continue;
     out.push(source);
@@ -102,7 +98,7 @@ export function parseBackendAnswer(
   withSources: boolean,
 ): { answer: string | null; sources: CoachSource[] } {
   const decoded: unknown = JSON.parse(body);
-  if (!isObject(decoded)) throw new ChatFormatError('answer body');
+  if (!isPlainObject(decoded)) throw new ChatFormatError('answer body');
   const answer = decoded.answer;
   if (answer !== undefined && answer !== null && typeof answer !== 'string') {
     throw new ChatFormatError('answer');
@@ -120,22 +116,22 @@ export function parseBackendAnswer(
  */
 export function parseProxyAnswer(body: string): string | null | 'missing' {
   const decoded: unknown = JSON.parse(body);
-  if (!isObject(decoded)) throw new ChatFormatError('proxy body');
+  if (!isPlainObject(decoded)) throw new ChatFormatError('proxy body');
   const candidates = decoded.candidates;
   if (candidates === undefined || candidates === null) return 'missing';
   if (!Array.isArray(candidates)) throw new ChatFormatError('candidates');
   if (candidates.length === 0) return 'missing';
   const first: unknown = candidates[0];
-  if (!isObject(first)) throw new ChatFormatError('candidate');
+  if (!isPlainObject(first)) throw new ChatFormatError('candidate');
   const content = first.content;
   if (content === undefined || content === null) return 'missing';
-  if (!isObject(content)) throw new ChatFormatError('content');
+  if (!isPlainObject(content)) throw new ChatFormatError('content');
   const parts = content.parts;
   if (parts === undefined || parts === null) return 'missing';
   if (!Array.isArray(parts)) throw new ChatFormatError('parts');
   if (parts.length === 0) return 'missing';
   const part: unknown = parts[0];
-  if (!isObject(part)) throw new ChatFormatError('part');
+  if (!isPlainObject(part)) throw new ChatFormatError('part');
   const text = part.text;
   if (text === undefined || text === null) return null;
   if (typeof text !== 'string') throw new ChatFormatError('text');

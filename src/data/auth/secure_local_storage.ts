@@ -1,6 +1,7 @@
 import type { SupportedStorage } from '@supabase/supabase-js';
 import type { PreferenceBackend } from '../../core/platform/preferences';
 import type { SecureStore } from '../../core/platform/secure_store';
+import { isPlainObject } from '../tavro_repository';
 
 /**
  * Where an earlier layout of the app kept the session: the preference store, read
@@ -8,9 +9,6 @@ import type { SecureStore } from '../../core/platform/secure_store';
  * cache is opened.
  */
 export type LegacySessionSource = Pick<PreferenceBackend, 'get' | 'remove'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A stored session the client could never use: not JSON at all (an empty text included),
@@ -24,14 +22,14 @@ export function isUnusableSession(text: string): boolean {
   } catch {
     return true;
   }
-  if (!isRecord(value)) return true;
+  if (!isPlainObject(value)) return true;
   if (typeof value.access_token !== 'string' || typeof value.refresh_token !== 'string') {
     return true;
   }
   if (value.expires_at !== undefined && typeof value.expires_at !== 'number') return true;
   const user = value.user;
   if (user === undefined || user === null) return false;
-  return !isRecord(user) || typeof user.id !== 'string';
+  return !isPlainObject(user) || typeof user.id !== 'string';
 }
 
 /**
@@ -56,17 +54,7 @@ export class SecureLocalStorage implements SupportedStorage {
    */
   async initialize(): Promise<void> {
     const key = this.storageKey;
-    let held: string | null;
-    try {
-      held = await this.secure.get(key);
-    } catch {
-      await this.forget(key);
-      held = null;
-    }
-    if (held !== null && isUnusableSession(held)) {
-      await this.forget(key);
-      held = null;
-    }
+    const held = await this.getItem(key);
     try {
       if (held !== null) {
         // The secure store has the session: a plain-text copy must not linger.

@@ -1,4 +1,5 @@
 import { now } from '../../core/platform/clock';
+import { isPlainObject } from '../tavro_repository';
 
 /** Raised while reading a stored or received record whose value has the wrong JSON type. */
 export class ChatFormatError extends Error {}
@@ -11,10 +12,6 @@ export const STORED_SESSION_FALLBACK_TITLE = 'Discussion';
 const SNIPPET_MAX_UNITS = 400;
 
 type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text field: missing or null gives the fallback, any other non-text is a format error. */
 function optionalText(map: JsonObject, key: string, fallback: string): string {
@@ -119,7 +116,7 @@ export class ChatMessage {
     let sources: CoachSource[] = [];
     if (raw !== undefined && raw !== null) {
       if (!Array.isArray(raw)) throw new ChatFormatError('sources');
-      sources = raw.filter(isObject).map((s) => CoachSource.fromJson(s));
+      sources = raw.filter(isPlainObject).map((s) => CoachSource.fromJson(s));
     }
     return new ChatMessage(role, text, { sources, timestamp });
   }
@@ -168,7 +165,7 @@ export class ChatSession {
     if (raw !== undefined && raw !== null) {
       if (!Array.isArray(raw)) throw new ChatFormatError('messages');
       messages = raw.map((m) => {
-        if (!isObject(m)) throw new ChatFormatError('message');
+        if (!isPlainObject(m)) throw new ChatFormatError('message');
         return ChatMessage.fromJson(m);
       });
     }

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../../core/platform/preferences';
-import { PrefKeys } from '../tavro_repository';
+import { PrefKeys, isPlainObject } from '../tavro_repository';
 import { ChatFormatError, ChatSession, type ChatMessage, type CoachSource } from './chat_records';
 
 /**
@@ -62,19 +62,14 @@ export function decodeSessions(stored: string | null): StoredSessions {
   if (stored === null) return nothingStored();
   try {
     const decoded: unknown = JSON.parse(stored);
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-      return nothingStored();
-    }
-    const map = decoded as Record<string, unknown>;
-    const list = map.sessions;
+    if (!isPlainObject(decoded)) return nothingStored();
+    const list = decoded.sessions;
     if (!Array.isArray(list)) return nothingStored();
-    const id = map.currentId;
+    const id = decoded.currentId;
     if (id !== undefined && id !== null && typeof id !== 'string') return nothingStored();
     const sessions = list.map((s) => {
-      if (typeof s !== 'object' || s === null || Array.isArray(s)) {
-        throw new ChatFormatError('session');
-      }
-      return ChatSession.fromJson(s as Record<string, unknown>);
+      if (!isPlainObject(s)) throw new ChatFormatError('session');
+      return ChatSession.fromJson(s);
     });
     return { currentId: typeof id === 'string' ? id : '', sessions };
   } catch {
