@@ -1,4 +1,4 @@
-import { appFetch, type FetchFn } from '../core/net/http';
+import { appFetch, bodyDecoder, readBodyText, type FetchFn } from '../core/net/http';
 
 /**
  * The coach's requests go through the web view's own `fetch`, in the browser and on
@@ -29,20 +29,9 @@ export interface CoachHttpOptions {
   readonly signal?: AbortSignal;
 }
 
-function decoderFor(response: Response): TextDecoder {
-  const type = response.headers.get('content-type') ?? '';
-  const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(type);
-  try {
-    return new TextDecoder(match ? match[1] : 'utf-8');
-  } catch {
-    return new TextDecoder('utf-8');
-  }
-}
-
 async function readCapped(response: Response, maxBytes: number): Promise<string> {
-  const decoder = decoderFor(response);
   const stream = response.body;
-  if (!stream) return decoder.decode(await response.arrayBuffer());
+  if (!stream) return readBodyText(response);
   const reader = stream.getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;
@@ -62,7 +51,7 @@ async function readCapped(response: Response, maxBytes: number): Promise<string>
     all.set(c, at);
     at += c.byteLength;
   }
-  return decoder.decode(all);
+  return bodyDecoder(response).decode(all);
 }
 
 /**

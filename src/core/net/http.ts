@@ -16,18 +16,21 @@ export function resetFetch(): void {
 }
 
 /**
- * Decodes a response body in the charset its Content-Type names, else as UTF-8 (JSON's
+ * The decoder of a response body: the charset its Content-Type names, else UTF-8 (JSON's
  * own encoding). An unknown charset label falls back to UTF-8 too.
  */
-export async function readBodyText(response: Response): Promise<string> {
-  const buffer = await response.arrayBuffer();
+export function bodyDecoder(response: Response): TextDecoder {
   const type = response.headers.get('content-type') ?? '';
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(type);
-  let decoder: TextDecoder;
   try {
-    decoder = new TextDecoder(match ? match[1] : 'utf-8');
+    return new TextDecoder(match ? match[1] : 'utf-8');
   } catch {
-    decoder = new TextDecoder('utf-8');
+    return new TextDecoder('utf-8');
   }
-  return decoder.decode(buffer);
+}
+
+/** Decodes a response body as `bodyDecoder` says. */
+export async function readBodyText(response: Response): Promise<string> {
+  const buffer = await response.arrayBuffer();
+  return bodyDecoder(response).decode(buffer);
 }
