@@ -1,4 +1,5 @@
 import type { AppLifecycleState } from './core/platform/lifecycle';
+import { roundHalfAwayFromZero } from './core/math/rounding';
 import { now } from './core/platform/clock';
 import { BehavioralTracker } from './data/behavioral_tracker';
 
@@ -32,8 +33,4 @@ export class LifecycleTracker {
         break;
     }
   }
-}
-
-function roundHalfAwayFromZero(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
 }

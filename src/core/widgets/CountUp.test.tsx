@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { CountUp, roundHalfAway } from './CountUp';
+import { CountUp } from './CountUp';
 
 describe('CountUp', () => {
   beforeEach(() => {
@@ -22,9 +22,5 @@ describe('CountUp', () => {
     expect(Math.min(...seen)).toBe(3);
     expect(seen.at(-1)).toBe(7);
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
-  });
-
-  it('rounds halves away from zero', () => {
-    expect([2.5, -2.5, 2.49, 0].map(roundHalfAway)).toEqual([3, -3, 2, 0]);
   });
 });

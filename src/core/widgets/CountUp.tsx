@@ -1,10 +1,5 @@
-import type { CSSProperties } from 'react';
+import { roundHalfAwayFromZero } from '../math/rounding';
 import { useTween } from './use_tween';
-
-/** Rounds to the nearest integer, halves away from zero (2.5 → 3, −2.5 → −3). */
-export function roundHalfAway(v: number): number {
-  return Math.sign(v) * Math.round(Math.abs(v));
-}
 
 /**
  * A whole number that counts up to its value in 600 ms (ease-out cubic), between an
@@ -16,17 +11,15 @@ export function CountUp({
   prefix = '',
   suffix = '',
   className,
-  style,
 }: {
   value: number;
   prefix?: string;
   suffix?: string;
   className?: string;
-  style?: CSSProperties;
 }) {
-  const shown = roundHalfAway(useTween(value, 600));
+  const shown = roundHalfAwayFromZero(useTween(value, 600));
   return (
-    <span className={className} style={style} data-value={value}>
+    <span className={className} data-value={value}>
       {prefix}
       {shown}
       {suffix}
