@@ -275,8 +275,10 @@ export class CachedPreferenceStore implements PreferenceStore {
     if (changed.length > 0) this.emitChange(changed);
   }
 
+  /** Whether the platform does not hold the cached value of a known key (or its absence). */
   private isUnsaved(key: string): boolean {
-    return this.unsavedWrites().some((w) => w.key === key);
+    if (this.unknown === 'all' || this.unknown.has(key)) return false;
+    return (this.cache.get(key) ?? null) !== (this.stored.get(key) ?? null);
   }
 
   /** Puts the cache back to what the platform holds; answers the keys that changed. */
@@ -294,8 +296,7 @@ export class CachedPreferenceStore implements PreferenceStore {
 
   /** Adopts a value the platform holds from elsewhere; answers whether the cache changed. */
   private takeExternal(key: string, value: string | null): boolean {
-    if (value === null) this.stored.delete(key);
-    else this.stored.set(key, value);
+    this.record(key, value);
     if (this.unknown !== 'all') this.unknown.delete(key);
     this.reportedFailures.delete(key);
     if ((this.cache.get(key) ?? null) === value) return false;
@@ -319,18 +320,12 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.pending;
   }
 
-  /** Every known key whose cached value the platform does not hold. */
+  /** Every unsaved key with its cached value: the cache's keys first, then the removals. */
   private unsavedWrites(): Write[] {
-    if (this.unknown === 'all') return [];
-    const unknown = this.unknown;
-    const writes: Write[] = [];
-    for (const [key, value] of this.cache) {
-      if (!unknown.has(key) && this.stored.get(key) !== value) writes.push({ key, value });
-    }
-    for (const key of this.stored.keys()) {
-      if (!unknown.has(key) && !this.cache.has(key)) writes.push({ key, value: null });
-    }
-    return writes;
+    const keys = new Set([...this.cache.keys(), ...this.stored.keys()]);
+    return [...keys]
+      .filter((key) => this.isUnsaved(key))
+      .map((key) => ({ key, value: this.cache.get(key) ?? null }));
   }
 
   /** Keeps batches in order; a failing batch never breaks the chain. */
@@ -375,12 +370,7 @@ export class CachedPreferenceStore implements PreferenceStore {
   private reportFailure(writes: readonly Write[], error: unknown): void {
     let fresh = false;
     for (const write of writes) {
-      if (
-        !this.reportedFailures.has(write.key) ||
-        this.reportedFailures.get(write.key) !== write.value
-      ) {
-        fresh = true;
-      }
+      if (this.reportedFailures.get(write.key) !== write.value) fresh = true;
       this.reportedFailures.set(write.key, write.value);
     }
     if (!fresh) return;
