@@ -34,26 +34,37 @@ function cancelTimer(): void {
  */
 export const KEEPALIVE_BODY_LIMIT = 60_000;
 
-const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+/** Some events of a closing batch, and whether their request body fits a kept-alive request. */
+interface KeepalivePart {
+  readonly events: UsageEvent[];
+  readonly fits: boolean;
+}
 
-/** The batch in order, in parts whose request bodies each fit a kept-alive request. */
-export function keepaliveParts(batch: readonly UsageEvent[]): UsageEvent[][] {
+/**
+ * The batch in order, in parts whose request bodies each fit a kept-alive request; only
+ * an event too big for any goes alone in a part that does not fit.
+ */
+function keepaliveParts(batch: readonly UsageEvent[]): KeepalivePart[] {
+  const encoder = new TextEncoder();
+  const utf8Length = (text: string) => encoder.encode(text).length;
+  // The body's size is counted as it is built: the envelope, each event, the commas.
   const envelope = utf8Length(JSON.stringify({ events: [] }));
-  const parts: UsageEvent[][] = [];
-  let part: UsageEvent[] = [];
+  const parts: KeepalivePart[] = [];
+  let events: UsageEvent[] = [];
   let size = envelope;
+  const close = () => parts.push({ events, fits: size <= KEEPALIVE_BODY_LIMIT });
   for (const event of batch) {
     const bytes = utf8Length(JSON.stringify(event));
     // Each event after the first of a part adds a comma.
-    if (part.length > 0 && size + 1 + bytes > KEEPALIVE_BODY_LIMIT) {
-      parts.push(part);
-      part = [];
+    if (events.length > 0 && size + 1 + bytes > KEEPALIVE_BODY_LIMIT) {
+      close();
+      events = [];
       size = envelope;
     }
-    size += part.length > 0 ? 1 + bytes : bytes;
-    part.push(event);
+    size += events.length > 0 ? 1 + bytes : bytes;
+    events.push(event);
   }
-  if (part.length > 0) parts.push(part);
+  if (events.length > 0) close();
   return parts;
 }
 
@@ -75,11 +86,8 @@ async function flush(options: { keepalive?: boolean } = {}): Promise<void> {
     await send(batch, false);
     return;
   }
-  for (const part of keepaliveParts(batch)) {
-    // One event too big for any kept-alive request can only go as a plain one.
-    const fits = utf8Length(JSON.stringify({ events: part })) <= KEEPALIVE_BODY_LIMIT;
-    await send(part, fits);
-  }
+  // One event too big for any kept-alive request can only go as a plain one.
+  for (const { events, fits } of keepaliveParts(batch)) await send(events, fits);
 }
 
 function record(eventType: EventType, data: Record<string, unknown>): void {
