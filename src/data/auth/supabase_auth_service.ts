@@ -3,7 +3,7 @@ import { AppConfig, AuthEnv } from '../../core/config/app_config';
 import { authReady } from '../../core/config/process_values';
 import { googleSignIn } from '../../core/platform/google_sign_in';
 import { BackendService } from '../backend_service';
-import { authClient, type AuthClientHolder } from './auth_client';
+import { AUTH_REQUEST_TIMEOUT_MS, authClient, type AuthClientHolder } from './auth_client';
 import { AuthMessages, mapAuthError } from './auth_errors';
 import { AuthFailure, type AuthUser } from './auth_models';
 import { makeSignInNonce } from './sign_in_nonce';
@@ -73,12 +73,17 @@ export function mapUser(user: User | null | undefined): AuthUser | null {
 
 const NO_STOP = () => undefined;
 
+/** A session's access token, when it is a non-empty text (a corrupt session's is not). */
+function usableToken(token: unknown): string | null {
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /**
  * The longest any sign-in step keeps the learner waiting: past it the step fails with
  * the network text and its spinner ends. Each step of the account deletion is bounded
  * the same way.
  */
-export const AUTH_STEP_TIMEOUT_MS = 20_000;
+export const AUTH_STEP_TIMEOUT_MS = AUTH_REQUEST_TIMEOUT_MS;
 /** How long account deletion waits for a fresh session before using the one it has. */
 const SESSION_WAIT_MS = 10_000;
 /** Google sign-out is a courtesy: it must not hold up leaving the account. */
@@ -133,8 +138,7 @@ export class SupabaseAuthService implements AuthService {
   }
 
   get accessToken(): string | null {
-    const token: unknown = this.holder()?.session?.access_token;
-    return typeof token === 'string' && token !== '' ? token : null;
+    return usableToken(this.holder()?.session?.access_token);
   }
 
   authStateChanges(): AuthStream<AuthUser | null> {
@@ -294,8 +298,7 @@ export class SupabaseAuthService implements AuthService {
     const result = await withinTime(holder.client.auth.getSession(), SESSION_WAIT_MS, null);
     // No answer in time, or a refresh that failed: the session last announced still holds.
     if (!result || result.error) return this.accessToken;
-    const token: unknown = result.data.session?.access_token;
-    return typeof token === 'string' && token !== '' ? token : null;
+    return usableToken(result.data.session?.access_token);
   }
 
   private holder(): AuthClientHolder | null {
