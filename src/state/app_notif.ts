@@ -24,6 +24,9 @@ export interface AppNotif {
   readonly emoji: string;
 }
 
+/** A banner to queue: the queue gives it its id. */
+type AppNotifRequest = Omit<AppNotif, 'id'>;
+
 const MAX_QUEUED = 5;
 export const BANNER_DURATION_MS = 2800;
 
@@ -33,7 +36,7 @@ export class AppNotifController {
 
   constructor(private readonly ctx: NotifierContext<readonly AppNotif[]>) {}
 
-  show(n: { emoji: string; kind: AppNotifKind; subtitle: string; title: string }): void {
+  show(n: AppNotifRequest): void {
     this.counter += 1;
     const next = [...this.ctx.state, { id: this.counter, ...n }];
     this.ctx.publish(next.length > MAX_QUEUED ? next.slice(-MAX_QUEUED) : next);
@@ -77,12 +80,7 @@ const STORAGE_FULL_TEXTS: Record<Lang, { title: string; subtitle: string }> = {
 };
 
 /** The banner that says a save failed, in the learner's language. */
-export function storageFullBanner(language: string): {
-  emoji: string;
-  kind: AppNotifKind;
-  title: string;
-  subtitle: string;
-} {
+export function storageFullBanner(language: string): AppNotifRequest {
   return { emoji: '⚠️', kind: 'storage', ...STORAGE_FULL_TEXTS[langOf(language)] };
 }
 
@@ -90,9 +88,9 @@ export function storageFullBanner(language: string): {
 export function bannersForProfileChange(
   previous: UserProfile,
   next: UserProfile,
-): Array<{ emoji: string; kind: AppNotifKind; title: string; subtitle: string }> {
+): AppNotifRequest[] {
   const lang = langOf(next.language);
-  const out: Array<{ emoji: string; kind: AppNotifKind; title: string; subtitle: string }> = [];
+  const out: AppNotifRequest[] = [];
   if (next.level > previous.level) {
     out.push({ emoji: '⭐', kind: 'levelUp', ...LEVEL_TEXTS[lang](next.level) });
   }

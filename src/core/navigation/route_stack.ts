@@ -84,6 +84,7 @@ export class Navigator {
   ): Promise<T | undefined> {
     const routes = this.routes;
     const old = routes[routes.length - 1];
+    const entry = old ? 'replace' : 'push';
     return new Promise<T | undefined>((resolve) => {
       const route = makeRoute(
         render,
@@ -92,9 +93,9 @@ export class Navigator {
           resolve(v as T | undefined);
           old?.settle(v);
         },
-        old ? 'replace' : 'push',
+        entry,
       );
-      this.setRoutes([...routes.slice(0, -1), route], old ? 'replace' : 'push');
+      this.setRoutes([...routes.slice(0, -1), route], entry);
     });
   }
 

@@ -1,10 +1,8 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { RecoveryView } from './RecoveryView';
 
 interface Props {
   children: ReactNode;
-  /** Told of the error once it is caught; the console by default. */
-  onError?: (error: unknown, info: ErrorInfo) => void;
 }
 
 /**
@@ -18,9 +16,8 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    if (this.props.onError) this.props.onError(error, info);
-    else console.error(error);
+  componentDidCatch(error: unknown): void {
+    console.error(error);
   }
 
   render(): ReactNode {
