@@ -75,12 +75,9 @@ function startupChunks(): Plugin {
           output: {
             codeSplitting: {
               groups: [
+                // The higher priority takes React's modules first, out of the start-up chunk.
                 { name: 'react', test: REACT, priority: 2 },
-                {
-                  name: 'startup',
-                  test: (id: string) => startupModules.has(id) && !REACT.test(id),
-                  priority: 1,
-                },
+                { name: 'startup', test: (id: string) => startupModules.has(id), priority: 1 },
               ],
             },
           },
