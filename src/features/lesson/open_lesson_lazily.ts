@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Navigator } from '../../core/navigation/route_stack';
+import { whenIdle } from '../../core/platform/when_idle';
 import { unitQuestionsPending, loadUnitQuestions } from '../../data/course_questions';
 import { unitOfLesson } from '../../data/course_question_source';
 import type { Lesson } from '../../data/models/course';
@@ -65,10 +66,5 @@ export function preloadLessonPlayer(unitId?: string): () => void {
       preloaded = false;
     });
   };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(load, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(load, 500);
-  return () => clearTimeout(id);
+  return whenIdle(load, 500);
 }

@@ -8,6 +8,7 @@ import { profileProvider } from '../../state/profile_notifier';
 import { homeTabProvider } from '../../state/shell_providers';
 import { makeTestStore } from '../../test/test_store';
 import { HomeShell } from './HomeShell';
+import { loadTabScreens } from './tab_screens';
 
 const screensViewed = () =>
   BehavioralTracker.pending()
@@ -40,14 +41,7 @@ async function tabScreenShown() {
 // The tab screens and the coach bubble come in chunks of their own: fetched once here,
 // each then shows within the test that opens it.
 beforeAll(async () => {
-  await Promise.all([
-    import('../coach/CoachScreen'),
-    import('../coach/DraggableCoachBubble'),
-    import('../challenge/ChallengeScreen'),
-    import('../league/LeagueScreen'),
-    import('../shop/ShopScreen'),
-    import('../profile/ProfileScreen'),
-  ]);
+  await loadTabScreens();
 });
 
 beforeEach(() => BehavioralTracker.resetForTests());

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { whenIdle } from '../../core/platform/when_idle';
 
 /**
  * The screens of the tabs other than learn, and the floating coach bubble. Each comes in
@@ -27,15 +28,16 @@ export const TabScreens: Record<ScreenKey, LazyExoticComponent<ComponentType>> =
   bubble: lazy(loaders.bubble),
 };
 
+/** Fetches every chunk of `TabScreens`; settles once all are in, or at the first that fails. */
+export function loadTabScreens(): Promise<unknown> {
+  return Promise.all(Object.values(loaders).map((load) => load()));
+}
+
 let preloaded = false;
 
 /** Fetches every tab's chunk when the page is idle; a failed fetch is retried on the tab's first use. */
 export function preloadTabScreens(): void {
   if (preloaded) return;
   preloaded = true;
-  const load = () => {
-    for (const loader of Object.values(loaders)) loader().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 300);
+  whenIdle(() => void loadTabScreens().catch(() => undefined), 300);
 }
