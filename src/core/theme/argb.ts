@@ -12,3 +12,10 @@ export function argbToCss(argb: number, opacity?: number): string {
 export function rgbChannels(argb: number): string {
   return `${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff}`;
 }
+
+/** The colour `t` (0..1) of the way from `a` to `b`, channel by channel, fully opaque. */
+export function mixArgb(a: number, b: number, t: number): number {
+  const ch = (c: number, shift: number) => (c >>> shift) & 0xff;
+  const mix = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t);
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}

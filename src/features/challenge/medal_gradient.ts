@@ -1,10 +1,11 @@
-import { argbToCss } from '../../core/theme/argb';
+import { argbToCss, mixArgb } from '../../core/theme/argb';
+import type { Achievement } from '../../state/achievements';
 
-/** The colour `t` (0..1) of the way from `a` to `b`, channel by channel, fully opaque. */
-export function mixArgb(a: number, b: number, t: number): number {
-  const ch = (c: number, shift: number) => (c >>> shift) & 0xff;
-  const mix = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t);
-  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+const LOCKED_GREY = 0xffe5e5e5;
+
+/** The colour an achievement's medal is drawn in: its own once unlocked, grey while locked. */
+export function medalColor(a: Achievement): number {
+  return a.unlocked ? a.color : LOCKED_GREY;
 }
 
 /** A medal's face: lighter at the top left, the colour itself, darker toward the bottom right. */

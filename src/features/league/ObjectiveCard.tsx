@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { Language } from '../../core/l10n/app_strings';
+import { argbToCss } from '../../core/theme/argb';
 import type { AppIconName } from '../../core/theme/icons';
 import { Icon } from '../../core/widgets/Icon';
 import type { Objective, ObjectiveState } from './league_standings';
 import { ZONE_COLORS } from './league_colors';
 import { objectiveTexts } from './objective_texts';
-import { css, darken, lighten } from './tier_colors';
+import { darken, lighten } from './tier_colors';
 
 const STATE_LOOK: Record<ObjectiveState, { color: number; icon: AppIconName }> = {
   promotion: { color: ZONE_COLORS.promotion, icon: 'trendingUp' },
@@ -28,7 +29,7 @@ export function ObjectiveCard({
       className="league-objective"
       aria-label={t.label}
       data-state={objective.state}
-      style={{ '--state': css(color), borderColor: css(color, 0.45) } as CSSProperties}
+      style={{ '--state': argbToCss(color), borderColor: argbToCss(color, 0.45) } as CSSProperties}
     >
       <div className="league-objective__head" aria-hidden="true">
         <span className="league-objective__chip">

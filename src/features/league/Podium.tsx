@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import type { Language } from '../../core/l10n/app_strings';
+import { argbToCss } from '../../core/theme/argb';
 import { rem } from '../../core/theme/rem';
 import { ComicAvatar } from '../../core/widgets/ComicAvatar';
 import { Icon } from '../../core/widgets/Icon';
 import { avatarSeed, firstName, type RankData } from './league_standings';
 import { MEDAL_COLORS, ME_BLUE, XP_AMBER } from './league_colors';
 import { LeagueTexts } from './league_texts';
-import { css, darken, lighten } from './tier_colors';
+import { darken, lighten } from './tier_colors';
 
 /** Left to right: second, first, third. Delays are shares of the 900 ms entrance. */
 const PLACES = [
@@ -55,7 +56,7 @@ function PodiumPlace({
       aria-label={LeagueTexts.podiumLabel(language, row.rank, name, row.xp, row.isMe)}
       style={
         {
-          '--medal': css(medal),
+          '--medal': argbToCss(medal),
           '--pop-delay': `${pop.delay}ms`,
           '--pop-duration': `${pop.duration}ms`,
           '--grow-delay': `${grow.delay}ms`,
@@ -66,7 +67,7 @@ function PodiumPlace({
       <div className="league-podium__person" aria-hidden="true">
         {place.rank === 1 && (
           <span className="league-podium__rosette">
-            <Icon name="rosetteBadge" size={28} color={css(medal)} />
+            <Icon name="rosetteBadge" size={28} color={medal} />
           </span>
         )}
         <span className="league-podium__avatar">
@@ -87,7 +88,7 @@ function PodiumPlace({
           </span>
         </span>
         <bdi className="league-podium__name">{name}</bdi>
-        <span className="league-podium__xp" style={{ color: css(XP_AMBER) }}>
+        <span className="league-podium__xp" style={{ color: argbToCss(XP_AMBER) }}>
           <Icon name="bolt" size={14} />
           <span className="league-podium__xp-value">{row.xp} XP</span>
         </span>
@@ -107,7 +108,7 @@ function PodiumPlace({
           className="league-podium__block"
           style={{
             height: rem(place.pedestal),
-            background: `linear-gradient(180deg, ${css(medal)}, ${darken(medal, 0.18)})`,
+            background: `linear-gradient(180deg, ${argbToCss(medal)}, ${darken(medal, 0.18)})`,
             color: darken(medal, 0.4),
           }}
         >

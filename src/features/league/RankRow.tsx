@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { Language } from '../../core/l10n/app_strings';
+import { argbToCss } from '../../core/theme/argb';
 import { ComicAvatar } from '../../core/widgets/ComicAvatar';
 import { Icon } from '../../core/widgets/Icon';
 import { avatarSeed, type RankData } from './league_standings';
 import { ME_BLUE } from './league_colors';
 import { LeagueTexts } from './league_texts';
-import { css } from './tier_colors';
 
 /** One place below the podium; `order` staggers the rows' entrance by 60 ms each. */
 export function RankRow({
@@ -42,7 +42,7 @@ export function RankRow({
         <ComicAvatar
           seed={avatarSeed(row)}
           size={38}
-          ringColor={row.isMe ? css(ME_BLUE) : css(0xff2b5bf0, 0.35)}
+          ringColor={row.isMe ? ME_BLUE : argbToCss(0xff2b5bf0, 0.35)}
         />
       </span>
       <span className="league-row__name" aria-hidden="true">

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { Language } from '../../core/l10n/app_strings';
+import { argbToCss } from '../../core/theme/argb';
 import { rem } from '../../core/theme/rem';
 import { Icon } from '../../core/widgets/Icon';
 import { leagueTiers, tierIndexOf, type LeagueStanding, type LeagueTier } from './league_tiers';
 import { LeagueTexts } from './league_texts';
-import { css, darken, lighten } from './tier_colors';
+import { darken, lighten } from './tier_colors';
 import { WeeklyCountdown } from './WeeklyCountdown';
 
 /** The card on top of the league tab: tier, countdown, ladder and progress to the next tier. */
@@ -19,7 +20,12 @@ export function StandingsHeader({
   return (
     <section
       className="league-header"
-      style={{ '--tier': css(tier.color), '--tier-border': css(tier.color, 0.55) } as CSSProperties}
+      style={
+        {
+          '--tier': argbToCss(tier.color),
+          '--tier-border': argbToCss(tier.color, 0.55),
+        } as CSSProperties
+      }
     >
       <div className="league-header__top">
         <TierBadge tier={tier} />
@@ -41,8 +47,8 @@ function TierBadge({ tier }: { tier: LeagueTier }) {
       className="league-badge"
       aria-hidden="true"
       style={{
-        background: `linear-gradient(135deg, ${lighten(tier.color, 0.3)}, ${css(tier.color)}, ${darken(tier.color, 0.34)})`,
-        boxShadow: `0 ${rem(6)} ${rem(14)} ${css(tier.color, 0.5)}`,
+        background: `linear-gradient(135deg, ${lighten(tier.color, 0.3)}, ${argbToCss(tier.color)}, ${darken(tier.color, 0.34)})`,
+        boxShadow: `0 ${rem(6)} ${rem(14)} ${argbToCss(tier.color, 0.5)}`,
       }}
     >
       <Icon name={tier.icon} size={30} color="#ffffff" />
@@ -64,7 +70,7 @@ function TierLadder({ current }: { current: LeagueTier }) {
             <span
               className="league-ladder__connector"
               data-reached={i <= k || undefined}
-              style={i <= k ? { background: css(tier.color) } : undefined}
+              style={i <= k ? { background: argbToCss(tier.color) } : undefined}
             />
           )}
           <TierPip tier={tier} isCurrent={i === k} reached={i <= k} />
@@ -84,9 +90,11 @@ function TierPip({
   reached: boolean;
 }) {
   const style: CSSProperties = reached
-    ? { background: `linear-gradient(135deg, ${css(tier.color)}, ${darken(tier.color, 0.3)})` }
+    ? {
+        background: `linear-gradient(135deg, ${argbToCss(tier.color)}, ${darken(tier.color, 0.3)})`,
+      }
     : {};
-  if (isCurrent) style.boxShadow = `0 0 ${rem(12)} ${css(tier.color, 0.6)}`;
+  if (isCurrent) style.boxShadow = `0 0 ${rem(12)} ${argbToCss(tier.color, 0.6)}`;
   return (
     <span
       className="league-pip"
@@ -124,17 +132,17 @@ function TierProgress({ standing, language }: { standing: LeagueStanding; langua
           style={{
             width: `${Math.max(fraction, 0.001) * 100}%`,
             background: `linear-gradient(90deg, ${darken(barColor, 0.12)}, ${lighten(barColor, 0.45)})`,
-            boxShadow: `0 0 ${rem(10)} ${css(barColor, 0.45)}`,
+            boxShadow: `0 0 ${rem(10)} ${argbToCss(barColor, 0.45)}`,
           }}
         />
       </div>
       <div className="league-progress__caption">
-        <Icon name={next ? 'trendingUp' : 'verified'} size={16} color={css(barColor)} />
+        <Icon name={next ? 'trendingUp' : 'verified'} size={16} color={barColor} />
         <span className="league-progress__text">{text}</span>
         {next && (
           <span
             className="league-progress__percent"
-            style={{ '--bar': css(barColor) } as CSSProperties}
+            style={{ '--bar': argbToCss(barColor) } as CSSProperties}
           >
             {percent}%
           </span>

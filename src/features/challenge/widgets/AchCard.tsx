@@ -2,14 +2,12 @@ import { useState, type CSSProperties } from 'react';
 import { argbToCss } from '../../../core/theme/argb';
 import { Icon } from '../../../core/widgets/Icon';
 import { achievementProgress, type Achievement } from '../../../state/achievements';
+import { medalColor } from '../medal_gradient';
 import { GrowBar } from './GrowBar';
 import { RingPainter } from './RingPainter';
 
-const LOCKED_GREY = 0xffe5e5e5;
-
 /** One achievement of the page: its medallion, its title, and a check or its progress. */
 export function AchCard({ achievement: a }: { achievement: Achievement }) {
-  const display = a.unlocked ? a.color : LOCKED_GREY;
   const progress = achievementProgress(a);
   return (
     <article
@@ -23,7 +21,7 @@ export function AchCard({ achievement: a }: { achievement: Achievement }) {
         } as CSSProperties
       }
     >
-      <AchMedallion achievement={a} display={display} />
+      <AchMedallion achievement={a} progress={progress} />
       <h2 className="ch-ach-card__title">{a.title}</h2>
       {a.unlocked ? (
         <span className="ch-ach-card__check ch-pop-elastic ch-pop-elastic--550">
@@ -50,7 +48,13 @@ export function AchCard({ achievement: a }: { achievement: Achievement }) {
  * The medallion: a breathing glow when unlocked as it is first drawn, a progress ring
  * while locked. One that unlocks while shown has neither until it is drawn anew.
  */
-function AchMedallion({ achievement: a, display }: { achievement: Achievement; display: number }) {
+function AchMedallion({
+  achievement: a,
+  progress,
+}: {
+  achievement: Achievement;
+  progress: number;
+}) {
   const [unlockedAtStart] = useState(a.unlocked);
   const glowing = unlockedAtStart && a.unlocked;
   const disc = (
@@ -59,7 +63,7 @@ function AchMedallion({ achievement: a, display }: { achievement: Achievement; d
       data-glow={glowing || undefined}
       style={
         {
-          background: argbToCss(display, 0.15),
+          background: argbToCss(medalColor(a), 0.15),
           '--glow-lo': `0 0 0.625rem 0.0625rem ${argbToCss(a.color, 0.12)}`,
           '--glow-hi': `0 0 1.375rem 0.1875rem ${argbToCss(a.color, 0.34)}`,
         } as CSSProperties
@@ -78,7 +82,7 @@ function AchMedallion({ achievement: a, display }: { achievement: Achievement; d
       <RingPainter
         size={66}
         stroke={4}
-        progress={achievementProgress(a)}
+        progress={progress}
         color={argbToCss(a.color, 0.85)}
         track="var(--c-border)"
       >

@@ -3,12 +3,11 @@ import { argbToCss } from '../../../core/theme/argb';
 import { Icon } from '../../../core/widgets/Icon';
 import { achievementProgress, type Achievement } from '../../../state/achievements';
 import { ChallengeTexts } from '../challenge_texts';
+import { medalColor } from '../medal_gradient';
 import { nextAchievement } from '../next_achievement';
 import { GrowBar } from './GrowBar';
 import { RingPainter } from './RingPainter';
 import { SectionTitle } from './SectionTitle';
-
-const LOCKED_GREY = 0xffe5e5e5;
 
 /** The tab's achievements: the next one to earn and a row of all eight; opens the page. */
 export function AchievementsShowcase({
@@ -111,7 +110,6 @@ function AllUnlocked({ language }: { language: Language }) {
 }
 
 function BadgeChip({ achievement: a }: { achievement: Achievement }) {
-  const display = a.unlocked ? a.color : LOCKED_GREY;
   return (
     <span className="ch-badge" data-unlocked={a.unlocked || undefined}>
       <RingPainter
@@ -122,7 +120,7 @@ function BadgeChip({ achievement: a }: { achievement: Achievement }) {
         track="var(--c-border)"
         animate={!a.unlocked}
       >
-        <span className="ch-badge__disc" style={{ background: argbToCss(display, 0.15) }}>
+        <span className="ch-badge__disc" style={{ background: argbToCss(medalColor(a), 0.15) }}>
           {a.unlocked ? (
             <Icon name={a.icon} size={20} color={a.color} />
           ) : (

@@ -4,10 +4,8 @@ import { argbToCss } from '../../../core/theme/argb';
 import { Icon } from '../../../core/widgets/Icon';
 import { achievementProgress, type Achievement } from '../../../state/achievements';
 import { ChallengeTexts } from '../../challenge/challenge_texts';
-import { medalGradient } from '../../challenge/medal_gradient';
+import { medalColor, medalGradient } from '../../challenge/medal_gradient';
 import { GrowBar } from '../../challenge/widgets/GrowBar';
-
-const LOCKED_GREY = 0xffe5e5e5;
 
 /** A medallion's detail, as a floating card at the foot of the screen. */
 export function AchievementDetailSheet({
@@ -17,7 +15,7 @@ export function AchievementDetailSheet({
   achievement: Achievement;
   language: Language;
 }) {
-  const display = a.unlocked ? a.color : LOCKED_GREY;
+  const display = medalColor(a);
   const progress = achievementProgress(a);
   const p = Math.round(progress * 100);
   return (
