@@ -1,11 +1,15 @@
-import type { Language } from '../../core/l10n/app_strings';
+import { textFor, type Language, type TextTriple } from '../../core/l10n/app_strings';
 import { dayActive, mondayOf } from './active_days';
+
+const WEEKDAY_LABELS: TextTriple<readonly string[]> = {
+  fr: ['Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa', 'Di'],
+  en: ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
+  ht: ['Le', 'Ma', 'Mè', 'Je', 'Va', 'Sa', 'Di'],
+};
 
 /** The seven weekday labels, Monday first, of the weekly goal and the calendars. */
 export function weekdayLabels(language: Language): readonly string[] {
-  if (language === 'en') return ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
-  if (language === 'ht') return ['Le', 'Ma', 'Mè', 'Je', 'Va', 'Sa', 'Di'];
-  return ['Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa', 'Di'];
+  return textFor(language, WEEKDAY_LABELS);
 }
 
 /** One day as the weekly goal and the calendars draw it. */

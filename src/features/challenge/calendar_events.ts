@@ -1,15 +1,14 @@
-import type { Language } from '../../core/l10n/app_strings';
+import { textFor, type Language, type TextTriple } from '../../core/l10n/app_strings';
 import { dateOfDay } from './active_days';
-import { tr, type InlineText } from './tr';
 
 /** A day the calendars mark every year: Haitian and shared holidays. */
 export interface CalEvent {
   readonly emoji: string;
-  readonly name: InlineText;
+  readonly name: TextTriple;
 }
 
 /** Keyed by two-digit month and day ("05-18"), so the events repeat every year. */
-export const CAL_EVENTS: ReadonlyMap<string, CalEvent> = new Map([
+const CAL_EVENTS: ReadonlyMap<string, CalEvent> = new Map([
   [
     '01-01',
     ev('🎊', 'Nouvel An · Indépendance', 'New Year · Independence', 'Jou Ane · Endepandans'),
@@ -34,7 +33,7 @@ function ev(emoji: string, fr: string, en: string, ht: string): CalEvent {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The day's key in the event table: "MM-DD". */
-export function dayKey(day: number): string {
+function dayKey(day: number): string {
   const d = dateOfDay(day);
   return `${two(d.month)}-${two(d.day)}`;
 }
@@ -46,10 +45,10 @@ export function eventFor(day: number): CalEvent | null {
 /** A chip under the calendar: "🇭🇹 18/5 · Fête du Drapeau". */
 export function eventChipText(day: number, event: CalEvent, language: Language): string {
   const d = dateOfDay(day);
-  return `${event.emoji} ${d.day}/${d.month} · ${tr(language, event.name)}`;
+  return `${event.emoji} ${d.day}/${d.month} · ${textFor(language, event.name)}`;
 }
 
 /** The tooltip of an event day: the emoji and the name. */
 export function eventTooltip(event: CalEvent, language: Language): string {
-  return `${event.emoji} ${tr(language, event.name)}`;
+  return `${event.emoji} ${textFor(language, event.name)}`;
 }

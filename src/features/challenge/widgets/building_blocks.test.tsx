@@ -1,22 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { tr } from '../tr';
 import { revealWindow } from './Reveal';
 import { RingPainter, ringGeometry } from './RingPainter';
 
-const text = { fr: 'Bonjour', en: 'Hello', ht: 'Bonjou' };
-
 describe('the shared building blocks', () => {
-  it.each([
-    ['fr', 'Bonjour'],
-    ['en', 'Hello'],
-    ['ht', 'Bonjou'],
-    ['es', 'Bonjour'],
-    ['', 'Bonjour'],
-  ])('picks the %s text, French when there is none', (code, want) => {
-    expect(tr(code, text)).toBe(want);
-  });
-
   it.each([
     [0, 6, 0, 0.55],
     [5, 6, 5 / 8, 1],
