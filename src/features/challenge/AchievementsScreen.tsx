@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { TavroAppBar } from '../../core/widgets/TavroAppBar';
 import { Icon } from '../../core/widgets/Icon';
 import { CountUp } from '../../core/widgets/CountUp';
+import { useAfterFirstFrame } from '../../core/widgets/use_after_first_frame';
 import { achievementsProvider, unlockedAchievementsCountProvider } from '../../state/achievements';
 import { notifierOf } from '../../state/notifier';
 import { achievementsSeenProvider } from '../../state/progress_notifiers';
@@ -24,24 +25,16 @@ export function AchievementsScreen() {
   const unlocked = useAtomValue(unlockedAchievementsCountProvider);
   const store = useStore();
 
+  const firstFrameShown = useAfterFirstFrame() !== null;
   useEffect(() => {
-    // After the first frame is on screen, and only while the page is still there; the
-    // achievements of that moment, not those unlocked while it stays open.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const ids = store
-          .get(achievementsProvider)
-          .filter((a) => a.unlocked)
-          .map((a) => a.id);
-        notifierOf(store, achievementsSeenProvider).markSeen(ids);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [store]);
+    // The achievements of that moment, not those unlocked while the page stays open.
+    if (!firstFrameShown) return;
+    const ids = store
+      .get(achievementsProvider)
+      .filter((a) => a.unlocked)
+      .map((a) => a.id);
+    notifierOf(store, achievementsSeenProvider).markSeen(ids);
+  }, [firstFrameShown, store]);
 
   return (
     <div className="ch-page">
