@@ -19,7 +19,6 @@ export function useRankBanner(me: RankData | null, language: Language): void {
   useEffect(() => {
     if (sent.current || rank === undefined || xp === undefined) return;
     const frame = requestAnimationFrame(() => {
-      if (sent.current) return;
       sent.current = true;
       notifierOf(store, appNotifProvider).show({
         emoji: '📈',

@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useMountedRef } from '../../core/widgets/use_mounted_ref';
 import { retryStandingsProvider } from './league_standings_view';
 
 /**
@@ -9,14 +10,12 @@ import { retryStandingsProvider } from './league_standings_view';
  */
 export function useReloadAfterLeaving(): void {
   const store = useStore();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  const mounted = useMountedRef();
+  useEffect(
+    () => () =>
       queueMicrotask(() => {
         if (!mounted.current) store.set(retryStandingsProvider);
-      });
-    };
-  }, [store]);
+      }),
+    [store, mounted],
+  );
 }
