@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../core/widgets/Icon';
+import { useTimedMessage } from '../../core/widgets/use_timed_message';
 import { profileProvider } from '../../state/profile_notifier';
 import { useNotifier } from '../../state/notifier';
 import { stringsProvider } from '../../state/strings_provider';
@@ -21,23 +21,14 @@ export function ShopScreen() {
   const notifier = useNotifier(profileProvider);
   const animate = !useReduceAnimations();
   const language = strings.languageCode;
-  const [message, setMessage] = useState<ShopMessageContent | null>(null);
-  const nextId = useRef(1);
+  const [message, showMessage] = useTimedMessage<ShopMessageContent>(MESSAGE_MS);
 
-  useEffect(() => {
-    if (!message) return;
-    const timer = setTimeout(() => setMessage(null), MESSAGE_MS);
-    return () => clearTimeout(timer);
-  }, [message]);
-
-  const onResult = (item: ShopItem, bought: boolean) => {
-    const id = nextId.current++;
-    setMessage(
+  const onResult = (item: ShopItem, bought: boolean) =>
+    showMessage(
       bought
-        ? { id, kind: 'bought', icon: item.icon, text: strings.boughtItem(item.title) }
-        : { id, kind: 'refused', text: strings.notEnoughGems },
+        ? { kind: 'bought', icon: item.icon, text: strings.boughtItem(item.title) }
+        : { kind: 'refused', text: strings.notEnoughGems },
     );
-  };
 
   const buyers: Record<ShopItem['id'], () => boolean> = {
     heartsRefill: () => notifier.buyHeartsRefill(),
