@@ -21,7 +21,6 @@ import { WeeklyGoalCard } from './widgets/WeeklyGoalCard';
 import './challenge.css';
 
 const ENTRANCE_MS = 1100;
-const CARDS = 6;
 
 /**
  * The challenge tab: six cards that sum up the learner's progress. It changes nothing;
@@ -93,7 +92,7 @@ export function ChallengeScreen() {
   return (
     <main className="ch-screen" data-screen="challenge">
       {cards.map((card, i) => (
-        <Reveal key={card.key} durationMs={ENTRANCE_MS} index={i} count={CARDS}>
+        <Reveal key={card.key} durationMs={ENTRANCE_MS} index={i} count={cards.length}>
           {card}
         </Reveal>
       ))}

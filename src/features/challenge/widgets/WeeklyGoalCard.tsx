@@ -27,7 +27,7 @@ export function WeeklyGoalCard({
         <RingPainter
           size={52}
           stroke={6}
-          progress={Math.min(1, Math.max(0, n / 7))}
+          progress={n / 7}
           color={0xff2b5bf0}
           track="var(--c-border)"
         >
