@@ -19,7 +19,7 @@ export function QuickChips({
           return (
             <li key={i}>
               <button type="button" className="coach-chip" onClick={() => onAsk(text)}>
-                <Icon name="bolt" size={16} color="#FFC800" />
+                <Icon name="bolt" size={16} color="var(--c-gold)" />
                 <span>{text}</span>
               </button>
             </li>

@@ -1,5 +1,5 @@
 import { memo, useRef, type PointerEvent } from 'react';
-import type { Language } from '../../core/l10n/app_strings';
+import { textFor, type Language } from '../../core/l10n/app_strings';
 import { Icon } from '../../core/widgets/Icon';
 import { Mascot } from '../../core/widgets/Mascot';
 import { MascotPose } from '../../core/widgets/MascotPose';
@@ -8,10 +8,7 @@ import type { ChatMessage } from '../../data/models/chat_records';
 import { breakable } from './breakable_text';
 import { CoachMarkdown } from './CoachMarkdown';
 import { clockTime, coachText, ERROR_LABELS } from './coach_texts';
-import { textFor } from '../../core/l10n/app_strings';
 
-const ACCENT = '#1CB0F6';
-const ERROR_RED = '#FF4B5C';
 const LONG_PRESS_MS = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
 const PRESS_SLOP_PX = 10;
@@ -77,14 +74,14 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         >
           {error && (
             <div className="coach-bubble__error">
-              <Icon name={errorLabel.icon} size={14} color={ERROR_RED} />
+              <Icon name={errorLabel.icon} size={14} color="var(--c-red)" />
               <span>{textFor(language, errorLabel.text)}</span>
             </div>
           )}
           {user ? (
             <p className="coach-bubble__plain">{breakable(shownText)}</p>
           ) : (
-            <CoachMarkdown text={shownText} accent={error ? ERROR_RED : ACCENT} />
+            <CoachMarkdown text={shownText} accent={error ? 'var(--c-red)' : 'var(--c-blue)'} />
           )}
         </div>
       </div>
