@@ -6,6 +6,7 @@ import { Icon } from '../../core/widgets/Icon';
 import { Mascot } from '../../core/widgets/Mascot';
 import { MascotPose } from '../../core/widgets/MascotPose';
 import { TavroButton } from '../../core/widgets/TavroButton';
+import { TavroIconButton } from '../../core/widgets/TavroIconButton';
 import type { ChatSession } from '../../data/models/chat_records';
 import { chatProvider } from '../../state/coach_providers';
 import { useNotifier } from '../../state/notifier';
@@ -89,15 +90,15 @@ export function SessionsPanel() {
                   <span className="coach-session__when">{when}</span>
                 </span>
               </button>
-              <button
-                type="button"
-                className="coach-session__delete"
-                aria-label={coachText(language, 'delete')}
+              <TavroIconButton
+                icon="deleteOutline"
+                size={22}
+                label={coachText(language, 'delete')}
                 title={coachText(language, 'delete')}
+                color="var(--c-text-light)"
+                className="coach-session__delete"
                 onClick={() => void confirmDelete(s)}
-              >
-                <Icon name="deleteOutline" size={22} />
-              </button>
+              />
             </li>
           );
         })}
