@@ -6,6 +6,7 @@ import { haptics } from '../../core/platform/haptics';
 import { sharePort } from '../../core/platform/share';
 import { Icon } from '../../core/widgets/Icon';
 import { useAfterFirstFrame } from '../../core/widgets/use_after_first_frame';
+import { useTimedMessage } from '../../core/widgets/use_timed_message';
 import type { ChatMessage } from '../../data/models/chat_records';
 import {
   chatErrorKindProvider,
@@ -22,7 +23,11 @@ import { CoachInputBar, QuickChips } from './CoachInputBar';
 import { CoachWelcome } from './CoachWelcome';
 import { coachText } from './coach_texts';
 import { confirmInCoach } from './ConfirmDialog';
-import { MessageActionsSheet, type MessageAction } from './MessageActionsSheet';
+import {
+  MessageActionsSheet,
+  type MessageAction,
+  type MessageActionEntry,
+} from './MessageActionsSheet';
 import { MessageBubble, TypingBubble } from './MessageBubble';
 import { SessionsPanel } from './SessionsPanel';
 import './coach_screen.css';
@@ -33,6 +38,9 @@ const NEAR_END_PX = 260;
 const SCROLL_OVERSHOOT_PX = 160;
 const SCROLL_MS = 250;
 const SNACK_MS = 1000;
+
+/** How far above the end of the list the view is, in CSS pixels. */
+const distanceToEnd = (el: HTMLElement) => el.scrollHeight - el.clientHeight - el.scrollTop;
 
 /**
  * The coach's chat: the current session's messages (or its welcome panel), quick
@@ -54,7 +62,7 @@ export function CoachScreen() {
   const [draft, setDraft] = useState('');
   const [jumpShown, setJumpShown] = useState(false);
   const [feedback, setFeedback] = useState<ReadonlyMap<number, number>>(() => new Map());
-  const [snack, setSnack] = useState<string | null>(null);
+  const [snack, showSnack] = useTimedMessage<string>(SNACK_MS);
   const listRef = useRef<HTMLDivElement>(null);
   const scrollAnimation = useRef(0);
   const scrollFrame = useRef(0);
@@ -72,8 +80,7 @@ export function CoachScreen() {
       forcePending.current = false;
       const el = listRef.current;
       if (!el) return;
-      const distance = el.scrollHeight - el.clientHeight - el.scrollTop;
-      if (!forced && distance >= NEAR_END_PX) return;
+      if (!forced && distanceToEnd(el) >= NEAR_END_PX) return;
       cancelAnimationFrame(scrollAnimation.current);
       const from = el.scrollTop;
       const started = performance.now();
@@ -106,7 +113,7 @@ export function CoachScreen() {
   const updateJump = useCallback(() => {
     const el = listRef.current;
     if (!el) return;
-    const far = el.scrollHeight - el.clientHeight - el.scrollTop > NEAR_END_PX;
+    const far = distanceToEnd(el) > NEAR_END_PX;
     setJumpShown((shown) => (shown === far ? shown : far));
   }, []);
 
@@ -136,7 +143,7 @@ export function CoachScreen() {
   /** Every way of asking ends here; a question the coach refuses stays in the field. */
   const send = useCallback(
     (text: string) => {
-      if (text.trim() === '' || !chat.accepts(text)) return;
+      if (!chat.accepts(text)) return;
       void haptics().lightImpact();
       setDraft('');
       void chat.send(text);
@@ -163,12 +170,6 @@ export function CoachScreen() {
     send(seed);
   }, [firstFrame, loading, store, chat, send]);
 
-  useEffect(() => {
-    if (snack === null) return;
-    const timer = setTimeout(() => setSnack(null), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
-
   const retry = useCallback(() => {
     void haptics().selectionClick();
     void chat.retry();
@@ -189,11 +190,7 @@ export function CoachScreen() {
     async (message: ChatMessage, canRegenerate: boolean) => {
       if (message.text.trim() === '') return;
       void haptics().mediumImpact();
-      const entries: Array<{
-        action: MessageAction;
-        icon: 'copy' | 'share' | 'refresh';
-        label: string;
-      }> = [
+      const entries: MessageActionEntry[] = [
         { action: 'copy', icon: 'copy', label: coachText(language, 'copyMessage') },
         { action: 'share', icon: 'share', label: coachText(language, 'share') },
       ];
@@ -216,7 +213,7 @@ export function CoachScreen() {
         const copied = await clipboardPort().copyText(message.text);
         if (!copied) return;
         void haptics().selectionClick();
-        setSnack(coachText(language, 'copied'));
+        showSnack(coachText(language, 'copied'));
       } else if (action === 'share') {
         void haptics().selectionClick();
         void sharePort()
@@ -226,7 +223,7 @@ export function CoachScreen() {
         retry();
       }
     },
-    [language, navigator, retry],
+    [language, navigator, retry, showSnack],
   );
 
   const onLongPress = useCallback(
@@ -307,8 +304,8 @@ export function CoachScreen() {
           </button>
         )}
         {snack !== null && (
-          <div className="coach-snack" role="status">
-            {snack}
+          <div key={snack.id} className="coach-snack" role="status">
+            {snack.value}
           </div>
         )}
       </div>

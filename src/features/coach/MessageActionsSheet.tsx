@@ -4,12 +4,14 @@ import { Icon } from '../../core/widgets/Icon';
 
 export type MessageAction = 'copy' | 'share' | 'regenerate';
 
-export interface MessageActionsSheetProps {
-  entries: ReadonlyArray<{ action: MessageAction; icon: AppIconName; label: string }>;
+export interface MessageActionEntry {
+  action: MessageAction;
+  icon: AppIconName;
+  label: string;
 }
 
 /** The long-press sheet of a message: it closes with the chosen action as its result. */
-export function MessageActionsSheet({ entries }: MessageActionsSheetProps) {
+export function MessageActionsSheet({ entries }: { entries: readonly MessageActionEntry[] }) {
   const route = useRoute();
   return (
     <div className="coach-actions">
