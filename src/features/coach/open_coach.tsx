@@ -7,7 +7,7 @@ import type { Store } from '../../state/store';
 import './coach_sheet.css';
 
 /** The coach's tab in the home shell. */
-export const COACH_TAB_INDEX = 1;
+const COACH_TAB_INDEX = 1;
 
 /**
  * Hands a question to the coach tab: the question waits in `coachSeedProvider`, the
@@ -29,7 +29,7 @@ const LazyCoachScreen = lazy(() =>
 const CLOSE_DRAG_PX = 80;
 
 /** The coach screen in a bottom sheet, `fraction` of the available height, in the page colour. */
-export function CoachSheet({ fraction }: { fraction: number }) {
+function CoachSheet({ fraction }: { fraction: number }) {
   const route = useRoute();
   const dragFrom = useRef<number | null>(null);
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
