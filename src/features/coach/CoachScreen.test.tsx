@@ -22,9 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => resetHaptics());
 
-/** The coach screen in a store whose answers wait for the test. */
-function renderCoach(seed: Record<string, unknown> = {}) {
-  const { store, prefs } = makeTestStore(seed);
+/** The coach screen in a store whose answers wait for the test; `handedOver` waits in the seed. */
+function renderCoach(handedOver: string | null = null) {
+  const { store } = makeTestStore();
+  store.set(coachSeedProvider, handedOver);
   const asked: { question: string; answer: (text: string) => void }[] = [];
   overrideCoachReplies(
     store,
@@ -40,14 +41,14 @@ function renderCoach(seed: Record<string, unknown> = {}) {
       </Provider>
     </StrictMode>,
   );
-  return { ...utils, store, prefs, asked };
+  return { ...utils, store, asked };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Pose ta question finance...' });
 
 describe('CoachScreen', () => {
   it('sends a handed-over question once, after the first frame, and clears it', async () => {
-    const { store, asked, unmount } = renderCoachWithSeed('Je bloque sur « Budget ».');
+    const { store, asked, unmount } = renderCoach('Je bloque sur « Budget ».');
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(asked[0].question).toBe('Je bloque sur « Budget ».');
     expect(store.get(coachSeedProvider)).toBeNull();
@@ -124,24 +125,6 @@ describe('CoachScreen', () => {
     expect(store.get(chatProvider).messages.map((m) => m.text)).toContain('À garder');
     expect(haptics.pulses).not.toContain('medium');
   });
-
-  function renderCoachWithSeed(seed: string) {
-    const { store } = makeTestStore();
-    store.set(coachSeedProvider, seed);
-    const asked: { question: string }[] = [];
-    overrideCoachReplies(store, (question) => {
-      asked.push({ question });
-      return new Promise<CoachReply>(() => {});
-    });
-    const utils = render(
-      <StrictMode>
-        <Provider store={store}>
-          <CoachScreen />
-        </Provider>
-      </StrictMode>,
-    );
-    return { ...utils, store, asked };
-  }
 });
 
 describe('times', () => {
