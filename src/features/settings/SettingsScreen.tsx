@@ -9,6 +9,7 @@ import { authServiceProvider, authUserProvider } from '../../state/auth_state';
 import { stringsProvider } from '../../state/strings_provider';
 import { AuthScreen } from '../auth/AuthScreen';
 import { AuthMode, AuthReason } from '../auth/auth_mode';
+import { avatarInitial } from '../shell/avatar_initial';
 import { AboutScreen } from './AboutScreen';
 import { AccessibilityScreen } from './AccessibilityScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -23,7 +24,7 @@ import {
   useOpen,
 } from './SettingsBlocks';
 import { confirmDestructive } from './SettingsDialogs';
-import { avatarInitial, providerLabel, shownName } from './account_display';
+import { providerLabel, shownName } from './account_display';
 import { SettingsTexts as T } from './settings_texts';
 
 const RED = 0xffff4b5c;

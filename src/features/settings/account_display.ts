@@ -9,15 +9,6 @@ export function shownName(user: AuthUser): string {
   return '—';
 }
 
-/**
- * The avatar's letter: the shown name's first character (a whole emoji or accented letter,
- * not half of one), upper-cased; "?" for an empty name.
- */
-export function avatarInitial(name: string): string {
-  const first = Array.from(name)[0];
-  return first === undefined ? '?' : first.toUpperCase();
-}
-
 /** The provider pill: Google, Apple, or the e-mail word of the language. */
 export function providerLabel(provider: string, lang: Language): string {
   if (provider === 'google') return 'Google';

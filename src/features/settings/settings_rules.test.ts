@@ -1,5 +1,6 @@
 import { testUser } from '../auth/fake_auth_service';
-import { avatarInitial, providerLabel, shownName } from './account_display';
+import { avatarInitial } from '../shell/avatar_initial';
+import { providerLabel, shownName } from './account_display';
 import { snapTextScale, textScaleLabel } from './text_scale';
 import { formatTimeOfDay, fromTwelveHour, toTwelveHour } from './time_of_day';
 
