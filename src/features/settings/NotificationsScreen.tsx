@@ -5,7 +5,7 @@ import { useMountedRef } from '../../core/widgets/use_mounted_ref';
 import { useNotifier } from '../../state/notifier';
 import { settingsProvider } from '../../state/settings_notifier';
 import { stringsProvider } from '../../state/strings_provider';
-import { GroupCard, LeadingIcon, SectionHeader, SettingsPage, SwitchRow } from './SettingsBlocks';
+import { GroupCard, NavRow, SectionHeader, SettingsPage, SwitchRow } from './SettingsBlocks';
 import { useSnackBar } from './SnackBar';
 import { pickTimeOfDay } from './TimePickerDialog';
 import { SettingsTexts as T, reminderLabels } from './settings_texts';
@@ -76,15 +76,17 @@ export function NotificationsScreen() {
           onChanged={(v) => void toggleReminder(v)}
         />
         {settings.dailyReminder && (
-          <button type="button" className="settings-row" onClick={() => void changeTime()}>
-            <LeadingIcon icon="clock" color={0xff12c2e9} />
-            <span className="settings-row__text">
-              <span className="settings-row__title">{tr(T.reminderTime)}</span>
-            </span>
-            <span className="settings-pill settings-pill--value">
-              {formatTimeOfDay(settings.reminderTime)}
-            </span>
-          </button>
+          <NavRow
+            icon="clock"
+            color={0xff12c2e9}
+            title={tr(T.reminderTime)}
+            onTap={() => void changeTime()}
+            trailing={
+              <span className="settings-pill settings-pill--value">
+                {formatTimeOfDay(settings.reminderTime)}
+              </span>
+            }
+          />
         )}
       </GroupCard>
     </SettingsPage>

@@ -1,6 +1,7 @@
-import { Children, useId, type CSSProperties, type ReactNode } from 'react';
+import { Children, useId, type ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/route_context';
 import { argbToCss } from '../../core/theme/argb';
+import { rem } from '../../core/theme/rem';
 import type { AppIconName } from '../../core/theme/icons';
 import { Icon } from '../../core/widgets/Icon';
 import { TavroAppBar } from '../../core/widgets/TavroAppBar';
@@ -32,17 +33,15 @@ export function PaddedCard({
   children,
   padding = 16,
   className,
-  style,
 }: {
   children: ReactNode;
   padding?: number;
   className?: string;
-  style?: CSSProperties;
 }) {
   return (
     <div
       className={className ? `settings-card ${className}` : 'settings-card'}
-      style={{ padding: `${padding / 16}rem`, ...style }}
+      style={{ padding: rem(padding) }}
     >
       {children}
     </div>
@@ -50,7 +49,7 @@ export function PaddedCard({
 }
 
 /** A 40 × 40 rounded square in the colour at 15 %, the icon in the colour. */
-export function LeadingIcon({ icon, color }: { icon: AppIconName; color: number }) {
+function LeadingIcon({ icon, color }: { icon: AppIconName; color: number }) {
   return (
     <span className="settings-leading-icon" style={{ background: argbToCss(color, 0.15) }}>
       <Icon name={icon} size={22} color={color} />
@@ -84,7 +83,7 @@ export function NavRow({
 }
 
 /** An on/off switch. */
-export function SettingsSwitch({ on }: { on: boolean }) {
+function SettingsSwitch({ on }: { on: boolean }) {
   return (
     <span className={on ? 'settings-switch settings-switch--on' : 'settings-switch'} aria-hidden>
       <span className="settings-switch__thumb" />
@@ -140,14 +139,8 @@ export function SwitchRow({
 }
 
 /** The small turning circle of an action under way. */
-export function Spinner({ label, light = false }: { label: string; light?: boolean }) {
-  return (
-    <span
-      className={light ? 'settings-spinner settings-spinner--light' : 'settings-spinner'}
-      role="progressbar"
-      aria-label={label}
-    />
-  );
+function Spinner({ label }: { label: string }) {
+  return <span className="settings-spinner" role="progressbar" aria-label={label} />;
 }
 
 /**
