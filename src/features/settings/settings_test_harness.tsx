@@ -1,10 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { RouteStackView } from '../../core/navigation/RouteStackView';
 import { navigatorFor } from '../../core/navigation/route_stack';
 import { overrideAuthService } from '../../state/auth_state';
-import { makeTestStore } from '../../test/test_store';
+import { renderScreen } from '../../test/render_screen';
 import { FakeAuthService } from '../auth/fake_auth_service';
 
 /**
@@ -12,17 +10,12 @@ import { FakeAuthService } from '../auth/fake_auth_service';
  * first route, as the profile screen pushes the settings.
  */
 export function openScreen(screen: () => ReactNode, seed: Record<string, unknown> = {}) {
-  const { store, prefs } = makeTestStore({
+  const { store, prefs } = renderScreen(<p>first route</p>, {
     tavro_profile: { name: 'Mika', onboardingComplete: true, language: 'en' },
     ...seed,
   });
   const auth = new FakeAuthService();
   overrideAuthService(store, auth);
-  render(
-    <Provider store={store}>
-      <RouteStackView first={<p>first route</p>} />
-    </Provider>,
-  );
   const navigator = navigatorFor(store);
   act(() => {
     void navigator.push(screen);
