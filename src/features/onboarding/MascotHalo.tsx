@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from '../../core/theme/rem';
 import { MascotIdle } from '../../core/widgets/MascotIdle';
 import type { MascotPose } from '../../core/widgets/MascotPose';
 import { useReduceAnimations } from '../../state/use_reduce_animations';
@@ -10,7 +11,7 @@ import { useReduceAnimations } from '../../state/use_reduce_animations';
 export function MascotHalo({ size, pose }: { size: number; pose: MascotPose }) {
   const reduce = useReduceAnimations();
   return (
-    <div className="ob-halo" style={{ '--halo-size': `${size / 16}rem` } as CSSProperties}>
+    <div className="ob-halo" style={{ '--halo-size': rem(size) } as CSSProperties}>
       <div
         className={reduce ? 'ob-halo__glow' : 'ob-halo__glow ob-halo__glow--pulse'}
         data-testid="halo-glow"

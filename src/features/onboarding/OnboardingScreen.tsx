@@ -1,8 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AuthEnv } from '../../core/config/app_config';
 import { authReady } from '../../core/config/process_values';
-import { textFor } from '../../core/l10n/app_strings';
 import { useNavigator } from '../../core/navigation/route_context';
 import { AuthFailure } from '../../data/auth/auth_models';
 import { authServiceProvider, authUserProvider } from '../../state/auth_state';
@@ -28,8 +27,6 @@ import {
 } from './onboarding_options';
 import { OnboardingTexts as T } from './onboarding_texts';
 import './onboarding.css';
-
-const PROGRESS_LABEL = { fr: 'Progression', en: 'Progress', ht: 'Pwogrè' };
 
 /**
  * The first-run flow: welcome, first name, finance level, goals, home country, then an
@@ -66,15 +63,15 @@ export function OnboardingScreen() {
   });
 
   const next = () => setStep((s) => (s < LAST_STEP ? s + 1 : s));
-  const back = () => setStep((s) => (s > 0 ? s - 1 : s));
+  const back = useCallback(() => setStep((s) => (s > 0 ? s - 1 : s)), []);
 
   // The system back action goes back a step, as the header's arrow does; on the first
   // step it leaves the app.
   useEffect(() => {
     if (step === 0) return;
-    navigator.setFirstRouteBack(() => setStep((s) => (s > 0 ? s - 1 : s)));
+    navigator.setFirstRouteBack(back);
     return () => navigator.setFirstRouteBack(null);
-  }, [navigator, step]);
+  }, [navigator, step, back]);
 
   const finishProfile = () => {
     const user = store.get(authUserProvider);
@@ -163,11 +160,7 @@ export function OnboardingScreen() {
 
   return (
     <main className="ob-screen">
-      <ProgressHeader
-        step={step}
-        label={textFor(strings.languageCode, PROGRESS_LABEL)}
-        onBack={back}
-      />
+      <ProgressHeader step={step} label={obTr(lang, T.progress)} onBack={back} />
       <div className="ob-content">
         <StepSwitcher step={step} render={renderStep} />
       </div>

@@ -2,6 +2,7 @@ import type { TextTriple } from '../../core/l10n/app_strings';
 
 /** Texts that only the onboarding shows. */
 export const OnboardingTexts = {
+  progress: { fr: 'Progression', en: 'Progress', ht: 'Pwogrè' },
   coachBadge: { fr: 'TON COACH FINANCE', en: 'YOUR FINANCE COACH', ht: 'KÒCH FINANS OU' },
   nameLine: {
     fr: 'On personnalisera ton parcours.',
