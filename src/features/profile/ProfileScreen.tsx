@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useNavigator, useRoute } from '../../core/navigation/route_context';
-import { rgbChannels } from '../../core/theme/argb';
+import { argbToCss } from '../../core/theme/argb';
 import type { AppIconName } from '../../core/theme/icons';
 import { Icon } from '../../core/widgets/Icon';
 import { TavroIconButton } from '../../core/widgets/TavroIconButton';
@@ -98,7 +98,7 @@ function RowIcon({ icon, color }: { icon: AppIconName; color: number }) {
     <span
       className="profile-row__icon"
       aria-hidden="true"
-      style={{ background: `rgb(${rgbChannels(color)} / 0.15)` }}
+      style={{ background: argbToCss(color, 0.15) }}
     >
       <Icon name={icon} size={20} color={color} />
     </span>

@@ -72,7 +72,6 @@ function StreakCard({
   freezes: number;
   reduced: boolean;
 }) {
-  const shown = Math.round(useTween(streak, 600, { instant: reduced }));
   const active = streak >= 1;
   return (
     <div
@@ -87,7 +86,9 @@ function StreakCard({
       <span className="streak-card__text" aria-hidden="true">
         <span className="streak-card__title">{profileText(language, 'yourStreak')}</span>
         <span className="streak-card__count">
-          <span className="streak-card__number">{shown}</span>
+          <span className="streak-card__number">
+            <CountUp value={streak} reduced={reduced} />
+          </span>
           <span className="streak-card__unit">{streakUnit(language, streak)}</span>
         </span>
         <span className="streak-card__line">{streakLine(language, streak)}</span>
@@ -141,6 +142,7 @@ function StatTile({
   );
 }
 
+/** A whole number counting up in 600 ms, or at once when animations are reduced. */
 function CountUp({ value, reduced }: { value: number; reduced: boolean }) {
   return <>{Math.round(useTween(value, 600, { instant: reduced }))}</>;
 }
