@@ -29,7 +29,7 @@ function user(displayName: string | null) {
   };
 }
 
-/** A stand-in for the authentication service's REST endpoints, FAKE_CORS preflights included. */
+/** A stand-in for the authentication service's REST endpoints, CORS preflights included. */
 async function fakeAuthService(page: Page): Promise<FakeAuth> {
   const state: FakeAuth = {
     confirmed: false,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { FAKE_HOSTS, NET_BASE_URL, onboardedProfile, seedPrefs } from './fixtures';
+import { FAKE_CORS, FAKE_HOSTS, NET_BASE_URL, onboardedProfile, seedPrefs } from './fixtures';
 
 test('a sign-in the service never answers ends after 20 s with the error text', async ({
   page,
@@ -7,10 +7,7 @@ test('a sign-in the service never answers ends after 20 s with the error text', 
   let requests = 0;
   await page.route(`${FAKE_HOSTS.auth}/**`, (route) => {
     if (route.request().method() === 'OPTIONS') {
-      return route.fulfill({
-        status: 204,
-        headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
-      });
+      return route.fulfill({ status: 204, headers: FAKE_CORS });
     }
     requests++;
     // never answered
