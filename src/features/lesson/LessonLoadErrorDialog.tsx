@@ -4,9 +4,10 @@ import { useRoute } from '../../core/navigation/route_context';
 import { Icon } from '../../core/widgets/Icon';
 import { TavroButton } from '../../core/widgets/TavroButton';
 import { languageProvider } from '../../state/course_providers';
+import './widgets/lesson_dialogs.css';
 import './lesson_load_error_dialog.css';
 
-export const LESSON_LOAD_ERROR_TEXTS = {
+const LESSON_LOAD_ERROR_TEXTS = {
   title: {
     fr: 'Leçon indisponible',
     en: 'Lesson unavailable',
@@ -35,12 +36,12 @@ export function LessonLoadErrorDialog({ onRetry }: { onRetry: () => void }) {
   const t = (key: keyof typeof LESSON_LOAD_ERROR_TEXTS) =>
     textFor(language, LESSON_LOAD_ERROR_TEXTS[key]);
   return (
-    <div className="lesson-load-error">
+    <div className="lesson-dialog lesson-load-error">
       <div className="lesson-load-error__circle">
         <Icon name="cloudOff" size={44} color="var(--c-red)" />
       </div>
-      <h2 className="lesson-load-error__title">{t('title')}</h2>
-      <p className="lesson-load-error__body">{t('body')}</p>
+      <h2 className="lesson-dialog__title">{t('title')}</h2>
+      <p className="lesson-dialog__body">{t('body')}</p>
       <TavroButton fullWidth icon="refresh" onClick={retry}>
         {t('retry')}
       </TavroButton>

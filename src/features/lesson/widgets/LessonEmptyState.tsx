@@ -2,7 +2,7 @@ import { textFor, type AppStrings } from '../../../core/l10n/app_strings';
 import { Icon } from '../../../core/widgets/Icon';
 import { TavroButton } from '../../../core/widgets/TavroButton';
 import { TavroIconButton } from '../../../core/widgets/TavroIconButton';
-import './lesson_dialogs.css';
+import './lesson_empty_state.css';
 
 const TITLE = { fr: 'Pas encore de questions', en: 'No questions yet', ht: 'Poko gen kesyon' };
 const BODY = {
