@@ -290,9 +290,7 @@ export function LessonScreen({ lesson, level, chapterId, shown = true }: LessonS
           {...feedbackTexts(question, lastCorrect, strings)}
           still={still}
         />
-        {!lastCorrect && (
-          <CoachDeepenPrompt language={strings.languageCode} onAsk={deepenWithCoach} />
-        )}
+        {!lastCorrect && <CoachDeepenPrompt strings={strings} onAsk={deepenWithCoach} />}
       </>
     );
   }, [question, answered, lastCorrect, loop.pos, strings, still, deepenWithCoach]);

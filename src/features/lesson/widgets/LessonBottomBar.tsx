@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { textFor, type Language } from '../../../core/l10n/app_strings';
+import { textFor, type AppStrings, type Language } from '../../../core/l10n/app_strings';
 import { Icon } from '../../../core/widgets/Icon';
 import { TavroButton } from '../../../core/widgets/TavroButton';
 import './lesson_bottom_bar.css';
@@ -101,7 +101,6 @@ const DEEPEN_TEXT = {
   en: 'Stuck on this? Tavro can explain 💬',
   ht: 'Ou bloke sou sa? Tavro ka eksplike w 💬',
 };
-const DEEPEN_BUTTON = { fr: 'Demander à Tavro', en: 'Ask Tavro', ht: 'Mande Tavro' };
 
 /** The question handed to the coach about a lesson the learner is stuck on. */
 export function coachDeepenQuestion(language: Language, lessonTitle: string): string {
@@ -114,18 +113,18 @@ export function coachDeepenQuestion(language: Language, lessonTitle: string): st
 
 /** After a wrong answer, under its feedback: the way to the coach about this lesson. */
 export const CoachDeepenPrompt = memo(function CoachDeepenPrompt({
-  language,
+  strings,
   onAsk,
 }: {
-  language: Language;
+  strings: AppStrings;
   onAsk: () => void;
 }) {
   return (
     <div className="lesson-coach-prompt">
-      <p className="lesson-coach-prompt__text">{textFor(language, DEEPEN_TEXT)}</p>
+      <p className="lesson-coach-prompt__text">{textFor(strings.languageCode, DEEPEN_TEXT)}</p>
       <button type="button" className="lesson-coach-prompt__button" onClick={onAsk}>
         <Icon name="forum" size={18} color="#1CB0F6" />
-        <span>{textFor(language, DEEPEN_BUTTON)}</span>
+        <span>{strings.askTavro}</span>
       </button>
     </div>
   );
