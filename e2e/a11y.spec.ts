@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
 import { onboardedProfile, seedPrefs, seriousAxeFindings } from './fixtures';
-import { answerShown, memoryLeaving } from './lesson_fixtures';
+import {
+  answerRightThrough,
+  answerShown,
+  continueButton,
+  memoryLeaving,
+  startLesson,
+} from './lesson_fixtures';
 
 // An axe-core run over the learn tab, a lesson question and the completion screen, in
 // both themes. The Parts fix the app's colours, so colour contrast is not judged here.
@@ -25,18 +31,6 @@ async function openApp(page: Page, themeMode: number) {
   await expect(page.locator('[data-unit]').first()).toBeVisible();
 }
 
-const checkButton = (page: Page) => page.getByRole('button', { name: 'VÉRIFIER' });
-const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUER' });
-
-async function startFirstLesson(page: Page) {
-  await page
-    .locator('[data-unit="unit_savings"]')
-    .getByRole('button', { name: new RegExp(LESSON.title) })
-    .click();
-  await page.getByRole('button', { name: "J'AI COMPRIS — AU JEU ! 🎮" }).click();
-  await expect(checkButton(page)).toBeVisible();
-}
-
 for (const theme of THEMES) {
   test(`learn tab, a lesson question and the completion screen pass axe (${theme.name})`, async ({
     page,
@@ -45,15 +39,12 @@ for (const theme of THEMES) {
     await openApp(page, theme.themeMode);
     findings['learn tab'] = await seriousAxeFindings(page);
 
-    await startFirstLesson(page);
+    await startLesson(page, LESSON);
     findings['a question'] = await seriousAxeFindings(page);
     await answerShown(page, BY_TEXT);
     findings['a checked question'] = await seriousAxeFindings(page);
     await continueButton(page).click();
-    for (let turn = 1; turn < 5; turn++) {
-      await answerShown(page, BY_TEXT);
-      await continueButton(page).click();
-    }
+    await answerRightThrough(page, BY_TEXT, 4);
     await expect(page.getByRole('button', { name: "RÉCLAMER L'XP" })).toBeVisible();
     findings['completion screen'] = await seriousAxeFindings(page);
     // On a short phone its column scrolls, and must be reachable by the keyboard.

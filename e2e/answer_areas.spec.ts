@@ -1,11 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openQuestion } from './lesson_fixtures';
+import { expect, test, type Page } from '@playwright/test';
+import { centre, checkButton, finger, openQuestion, type Point } from './lesson_fixtures';
 
 // One question of each kind, played in the lesson player as a learner would: picked by
 // taps, dragged with a finger or the mouse, swiped; then checked, right or wrong.
 
 type Question = Record<string, unknown> & { id: string; type: string };
-type Point = { x: number; y: number };
 
 const RIGHT = 'Bravo !';
 const WRONG = 'Pas tout à fait';
@@ -84,7 +83,6 @@ const dragToBucket: Question = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const checkButton = (page: Page) => button(page, 'VÉRIFIER');
 /** The feedback banner of the verdict (drags have a live region of their own). */
 const feedback = (page: Page, verdict: string) =>
   page.getByRole('status').filter({ hasText: verdict });
@@ -100,27 +98,11 @@ async function before(page: Page, shot: string) {
   await page.screenshot({ path: `test-results/answer_areas/${shot}-before.png` });
 }
 
-async function centre(target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** A finger drag: touch down, a few moves, lift. */
 async function fingerDrag(page: Page, from: Point, to: Point) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [from]);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', [
-      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-    ]);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
+  const hand = await finger(page, from);
+  await hand.moveTo(to);
+  await hand.lift();
 }
 
 async function mouseDrag(page: Page, from: Point, to: Point) {

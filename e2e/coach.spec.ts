@@ -9,7 +9,7 @@ import {
   seedPrefs,
   seriousAxeFindings,
 } from './fixtures';
-import { answerShown, shownQuestion } from './lesson_fixtures';
+import { answerShown, shownQuestion, startLesson } from './lesson_fixtures';
 
 // Screenshots to look at; another folder can be given for runs that share test-results/.
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens';
@@ -100,12 +100,11 @@ test.describe('coach without any configuration', () => {
     await field(page).fill('Comment faire un budget ?');
     await field(page).press('Enter');
     await expect(field(page)).toHaveValue('');
-    const list = page.locator('.coach-list');
-    await expect(list.getByText('Comment faire un budget ?')).toBeVisible();
+    await expect(list(page).getByText('Comment faire un budget ?')).toBeVisible();
     // The welcome message is now the first of the conversation, and the reply types out.
-    await expect(list.getByText(/^Bonjour, je suis Tavro/)).toBeVisible();
-    await expect(list.getByText(OFFLINE_START, { exact: false })).toBeVisible();
-    await expect(list.getByText(OFFLINE_END, { exact: false })).toBeVisible();
+    await expect(list(page).getByText(/^Bonjour, je suis Tavro/)).toBeVisible();
+    await expect(list(page).getByText(OFFLINE_START, { exact: false })).toBeVisible();
+    await expect(list(page).getByText(OFFLINE_END, { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Régénérer' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Lu' })).toBeVisible();
 
@@ -114,8 +113,8 @@ test.describe('coach without any configuration', () => {
       .locator('.coach-chips')
       .getByRole('button', { name: 'Pourquoi investir tôt ?' });
     await chip.click();
-    await expect(list.getByText('Pourquoi investir tôt ?')).toBeVisible();
-    await expect(list.getByText(OFFLINE_END, { exact: false })).toHaveCount(2);
+    await expect(list(page).getByText('Pourquoi investir tôt ?')).toBeVisible();
+    await expect(list(page).getByText(OFFLINE_END, { exact: false })).toHaveCount(2);
 
     const stored = JSON.parse((await readPref(page, 'tavro_sessions')) ?? '{}') as {
       sessions: { title: string; messages: { role: string; text: string }[] }[];
@@ -500,11 +499,8 @@ const UNSEEN = ['q_s1_1', 'q_s1_2', 'q_s1_3', 'q_s1_5', 'q_s1_6'];
 const SEEN_ORDER = LESSON.questions.map((q) => q.id).filter((id) => !UNSEEN.includes(id));
 const MORNING = new Date('2026-05-12T10:00:00-04:00').getTime();
 
-function escapeRegExp(text: string) {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-async function startLesson(page: Page, levels: Record<string, number> = {}) {
+/** Seeds a learner with the given lesson levels, then starts the first lesson. */
+async function startFirstLesson(page: Page, levels: Record<string, number> = {}) {
   await seedPrefs(page, {
     tavro_profile: onboardedProfile({ lastActiveTimestamp: MORNING - 3_600_000 }),
     tavro_completed_lessons: Object.keys(levels),
@@ -512,12 +508,7 @@ async function startLesson(page: Page, levels: Record<string, number> = {}) {
     tavro_seen_question_order: SEEN_ORDER,
   });
   await page.goto('/');
-  await page
-    .locator('[data-unit="unit_savings"]')
-    .getByRole('button', { name: new RegExp(escapeRegExp(LESSON.title)) })
-    .click();
-  await page.getByRole('button', { name: "J'AI COMPRIS — AU JEU ! 🎮" }).click();
-  await expect(page.getByRole('button', { name: 'VÉRIFIER' })).toBeVisible();
+  await startLesson(page, LESSON);
 }
 
 test.describe('the coach from a lesson', () => {
@@ -525,7 +516,7 @@ test.describe('the coach from a lesson', () => {
     page,
   }) => {
     await page.clock.setFixedTime(MORNING);
-    await startLesson(page);
+    await startFirstLesson(page);
     const before = await shownQuestion(page, BY_TEXT);
     await page.locator('.lesson-top-bar').getByRole('button', { name: 'Demander à Tavro' }).click();
     const sheet = page.getByRole('dialog', { name: 'Demander à Tavro' });
@@ -542,7 +533,7 @@ test.describe('the coach from a lesson', () => {
 
   test('the countdown runs on under the quick coach, to its time-up dialog', async ({ page }) => {
     await page.clock.install({ time: MORNING });
-    await startLesson(page, { [LESSON.id]: 2 });
+    await startFirstLesson(page, { [LESSON.id]: 2 });
     await page.clock.runFor(1200);
     await page.locator('.lesson-top-bar').getByRole('button', { name: 'Demander à Tavro' }).click();
     await expect(page.getByRole('dialog', { name: 'Demander à Tavro' })).toBeVisible();
@@ -554,7 +545,7 @@ test.describe('the coach from a lesson', () => {
     page,
   }) => {
     await page.clock.setFixedTime(MORNING);
-    await startLesson(page);
+    await startFirstLesson(page);
     await answerShown(page, BY_TEXT, false);
     const bar = page.locator('.lesson-bottom-bar');
     await expect(bar.getByText("Bloqué sur ce point ? Tavro peut t'expliquer 💬")).toBeVisible();
@@ -576,7 +567,7 @@ test.describe('the coach from a lesson', () => {
 
   test('a right answer offers no coach prompt', async ({ page }) => {
     await page.clock.setFixedTime(MORNING);
-    await startLesson(page);
+    await startFirstLesson(page);
     await answerShown(page, BY_TEXT);
     await expect(page.getByText('Bravo !')).toBeVisible();
     await expect(page.getByText(/Bloqué sur ce point/)).toHaveCount(0);

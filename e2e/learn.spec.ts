@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
 import { onboardedProfile, readPref, seedPrefs } from './fixtures';
-import { answerShown, memoryLeaving, shownColumn } from './lesson_fixtures';
+import { answerRightThrough, memoryLeaving, shownColumn } from './lesson_fixtures';
 
 const UNITS = ['unit_savings', 'unit_budget', 'unit_debt', 'unit_emergency', 'unit_invest'];
 const SAVINGS = [1, 2, 3, 4, 5].map((n) => `lesson_save_${n}`);
@@ -30,14 +30,9 @@ const BY_TEXT = new Map(
 // The completion screen's claim button pulses; with reduced animation it keeps still to be tapped.
 const STILL = { reduceAnimations: true };
 
-const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUER' });
-
 /** Answers every question right, the way a learner taps, until the completion screen. */
 async function playThrough(page: Page, questionCount: number) {
-  for (let turn = 0; turn < questionCount; turn++) {
-    await answerShown(page, BY_TEXT);
-    await continueButton(page).click();
-  }
+  await answerRightThrough(page, BY_TEXT, questionCount);
   await page.getByRole('button', { name: "RÉCLAMER L'XP" }).click();
 }
 

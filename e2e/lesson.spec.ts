@@ -1,7 +1,17 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
 import { onboardedProfile, readPref, seedPrefs } from './fixtures';
-import { answerShown, choose, shownColumn, shownQuestion } from './lesson_fixtures';
+import {
+  answerRightThrough,
+  answerShown,
+  choose,
+  continueButton,
+  lessonNode,
+  shownColumn,
+  shownQuestion,
+  startLesson,
+  tapPulsing,
+} from './lesson_fixtures';
 
 // The first lesson of the path, in French as the learner sees it.
 const LESSON = CourseCurriculum.unitsFor('fr')[0].lessons[0];
@@ -41,37 +51,10 @@ async function seedLearner(page: Page, seed: Seed = {}) {
   });
 }
 
-const lessonNode = (page: Page) =>
-  page
-    .locator('[data-unit="unit_savings"]')
-    .getByRole('button', { name: new RegExp(escapeRegExp(LESSON.title)) });
-
-function escapeRegExp(text: string) {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 const startButton = (page: Page) =>
   page.getByRole('button', { name: "J'AI COMPRIS — AU JEU ! 🎮" });
+// Any button that says VÉRIFIER, so that the checks that none is left cover them all.
 const checkButton = (page: Page) => page.getByRole('button', { name: 'VÉRIFIER' });
-const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUER' });
-
-/** Opens the first lesson from the learn tab and starts it from its intro. */
-async function startLesson(page: Page) {
-  await lessonNode(page).click();
-  await expect(page.getByRole('heading', { name: 'Le cours de Tavro' })).toBeVisible();
-  await startButton(page).click();
-  await expect(checkButton(page)).toBeVisible();
-}
-
-/**
- * The claim button pulses without end, so it never holds still for an automated click:
- * tap its middle as a finger would.
- */
-async function tapPulsing(page: Page, button: Locator) {
-  await expect(button).toBeVisible();
-  const box = (await button.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const answer = (page: Page, right: boolean) => answerShown(page, BY_TEXT, right);
 
@@ -80,7 +63,7 @@ test.describe('lesson player', () => {
     await page.clock.setFixedTime(MORNING);
     await seedLearner(page);
     await page.goto('/');
-    await startLesson(page);
+    await startLesson(page, LESSON);
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
 
     // First question wrong: the red feedback with the right answer, and CONTINUE.
@@ -133,18 +116,15 @@ test.describe('lesson player', () => {
 
     // Claim returns to the path, where the lesson now shows as completed.
     await tapPulsing(page, page.getByRole('button', { name: "RÉCLAMER L'XP" }));
-    await expect(lessonNode(page)).toHaveAttribute('data-state', 'completed');
+    await expect(lessonNode(page, LESSON)).toHaveAttribute('data-state', 'completed');
   });
 
   test('a repeat pays nothing, yet counts the day and raises the level', async ({ page }) => {
     await page.clock.setFixedTime(MORNING);
     await seedLearner(page, { completed: [LESSON.id] });
     await page.goto('/');
-    await startLesson(page);
-    for (let turn = 0; turn < 5; turn++) {
-      await answer(page, true);
-      await continueButton(page).click();
-    }
+    await startLesson(page, LESSON);
+    await answerRightThrough(page, BY_TEXT, 5);
     await expect(page.getByText('100%')).toBeVisible();
     await expect(page.getByText('+0', { exact: true })).toHaveCount(2);
     await expect(page.getByText(/NIVEAU SUPÉRIEUR/)).toHaveCount(0);
@@ -174,7 +154,7 @@ test.describe('lesson player', () => {
     await page.clock.install({ time: MORNING });
     await seedLearner(page, { completed: [LESSON.id], levels: { [LESSON.id]: 2 } });
     await page.goto('/');
-    await lessonNode(page).click();
+    await lessonNode(page, LESSON).click();
     await startButton(page).click();
     await page.clock.runFor(1200);
     const timer = page.getByRole('timer');
@@ -198,7 +178,7 @@ test.describe('lesson player', () => {
     await page.screenshot({ path: `${SHOTS}/lesson-time-up.png` });
     await dialog.getByRole('button', { name: 'OK' }).click();
 
-    await expect(lessonNode(page)).toBeVisible();
+    await expect(lessonNode(page, LESSON)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(checkButton(page)).toHaveCount(0);
     expect(JSON.parse((await readPref(page, 'tavro_lesson_levels'))!)).toEqual({ [LESSON.id]: 2 });
@@ -210,13 +190,13 @@ test.describe('lesson player', () => {
   test('a double tap opens one intro, and a double tap there one lesson', async ({ page }) => {
     await seedLearner(page);
     await page.goto('/');
-    await lessonNode(page).dblclick();
+    await lessonNode(page, LESSON).dblclick();
     await expect(startButton(page)).toBeVisible();
     await startButton(page).dblclick();
     await expect(checkButton(page)).toBeVisible();
     await page.getByRole('button', { name: 'Fermer' }).click();
     // Nothing else was stacked under the lesson: closing it lands on the path.
-    await expect(lessonNode(page)).toBeVisible();
+    await expect(lessonNode(page, LESSON)).toBeVisible();
     await expect(checkButton(page)).toHaveCount(0);
     await expect(startButton(page)).toHaveCount(0);
     expect(JSON.parse((await readPref(page, 'tavro_completed_lessons'))!)).toEqual([]);
@@ -227,15 +207,15 @@ test.describe('lesson player', () => {
     await seedLearner(page, { settings: { reduceAnimations: true } });
     await page.goto('/');
     const path = page.locator('.home-dashboard');
-    await lessonNode(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await lessonNode(page, LESSON).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     const scrolled = await path.evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    await lessonNode(page).click();
+    await lessonNode(page, LESSON).click();
     await expect(startButton(page)).toBeVisible();
     // Covered, the path is not drawn at all.
-    await expect(lessonNode(page)).toBeHidden();
+    await expect(lessonNode(page, LESSON)).toBeHidden();
     await page.getByRole('button', { name: 'Fermer' }).click();
-    await expect(lessonNode(page)).toBeVisible();
+    await expect(lessonNode(page, LESSON)).toBeVisible();
     expect(await path.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
 
@@ -245,7 +225,7 @@ test.describe('lesson player', () => {
     await page.clock.install({ time: MORNING });
     await seedLearner(page);
     await page.goto('/');
-    await lessonNode(page).click();
+    await lessonNode(page, LESSON).click();
     await startButton(page).click();
     const drawn = page.locator('.lesson-intro__lesson .lesson-question__area');
     await expect(drawn).toBeAttached();
@@ -279,12 +259,12 @@ test.describe('lesson player', () => {
     await page.clock.install({ time: MORNING });
     await seedLearner(page);
     await page.goto('/');
-    await lessonNode(page).click();
+    await lessonNode(page, LESSON).click();
     await startButton(page).click();
     await expect(page.getByText('On prépare ta leçon…')).toBeVisible();
     await page.goBack();
     await page.clock.runFor(3000);
-    await expect(lessonNode(page)).toBeVisible();
+    await expect(lessonNode(page, LESSON)).toBeVisible();
     await expect(checkButton(page)).toHaveCount(0);
   });
 
@@ -299,7 +279,7 @@ test.describe('lesson player', () => {
         profile: { xp: 90, level: 1 },
       });
       await page.goto('/');
-      await lessonNode(page).click();
+      await lessonNode(page, LESSON).click();
       await expect(startButton(page)).toBeVisible();
       await page.waitForTimeout(900);
       await page.screenshot({ path: `${SHOTS}/lesson-intro-${theme}.png` });
@@ -319,10 +299,7 @@ test.describe('lesson player', () => {
       await page.screenshot({ path: `${SHOTS}/lesson-feedback-${theme}.png` });
 
       await continueButton(page).click();
-      for (let turn = 0; turn < 5; turn++) {
-        await answer(page, true);
-        await continueButton(page).click();
-      }
+      await answerRightThrough(page, BY_TEXT, 5);
       await expect(page.getByRole('button', { name: "RÉCLAMER L'XP" })).toBeVisible();
       await page.waitForTimeout(1600);
       await page.screenshot({ path: `${SHOTS}/lesson-complete-${theme}.png` });

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
-import type { Lesson, LessonQuestion } from '../src/data/models/course';
+import type { Lesson } from '../src/data/models/course';
 import { PREF_PREFIX, onboardedProfile, readPref, seedPrefs } from './fixtures';
+import {
+  answerRightThrough,
+  checkButton,
+  lessonNode,
+  shownColumn,
+  startLesson,
+  tapPulsing,
+} from './lesson_fixtures';
 
 // The first two lessons of the path, in French as the learner sees them.
 const [FIRST, SECOND] = CourseCurriculum.unitsFor('fr')[0].lessons;
@@ -37,53 +45,22 @@ async function seedLearner(page: Page, settings?: Record<string, unknown>) {
   });
 }
 
-function escapeRegExp(text: string) {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-const lessonNode = (page: Page, lesson: Lesson) =>
-  page
-    .locator('[data-unit="unit_savings"]')
-    .getByRole('button', { name: new RegExp(escapeRegExp(lesson.title)) });
-const checkButton = (page: Page) => page.getByRole('button', { name: 'VÉRIFIER' });
-const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUER' });
-const shownColumn = (page: Page) => page.locator('section.lesson-question:not([aria-hidden])');
-
-async function shownQuestion(page: Page): Promise<LessonQuestion> {
-  await expect(shownColumn(page)).toHaveCount(1);
-  const text = await shownColumn(page).getAttribute('aria-label');
-  const question = QUESTIONS.get(text ?? '');
-  if (!question) throw new Error(`unexpected question: ${text}`);
-  return question;
-}
-
-async function startLesson(page: Page, lesson: Lesson) {
-  await lessonNode(page, lesson).click();
-  await expect(page.getByRole('heading', { name: 'Le cours de Tavro' })).toBeVisible();
-  await page.getByRole('button', { name: "J'AI COMPRIS — AU JEU ! 🎮" }).click();
-  await expect(checkButton(page)).toBeVisible();
-}
-
 /** Plays a started lesson to its completion screen, every answer right. */
 async function finishLesson(page: Page) {
-  for (let turn = 0; turn < 5; turn++) {
-    const q = await shownQuestion(page);
-    await shownColumn(page)
-      .getByRole('button', { name: q.correctAnswer, exact: true })
-      .first()
-      .click();
-    await checkButton(page).click();
-    await continueButton(page).click();
-  }
+  await answerRightThrough(page, QUESTIONS, 5);
   await expect(page.getByRole('button', { name: "RÉCLAMER L'XP" })).toBeVisible();
 }
 
-/** The claim button pulses without end: tap its middle as a finger would. */
-async function claim(page: Page) {
-  const button = page.getByRole('button', { name: "RÉCLAMER L'XP" });
-  await expect(button).toBeVisible();
-  const box = (await button.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+const claim = (page: Page) => tapPulsing(page, page.getByRole('button', { name: "RÉCLAMER L'XP" }));
+
+/** Every stored preference, as the page's storage holds it. */
+function storedPrefs(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const out: Record<string, string> = {};
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith(prefix)) out[key] = localStorage.getItem(key)!;
+    return out;
+  }, PREF_PREFIX);
 }
 
 async function storedLearner(page: Page) {
@@ -176,9 +153,7 @@ test.describe('reliability', () => {
     const other = await context.newPage();
     await other.goto('/');
     await expect(lessonNode(other, FIRST)).toBeVisible();
-    const lockedSecond = other
-      .locator('[data-unit="unit_savings"]')
-      .getByRole('img', { name: new RegExp(escapeRegExp(SECOND.title)) });
+    const lockedSecond = lessonNode(other, SECOND, 'img');
     await expect(lockedSecond).toHaveAttribute('data-state', 'locked');
 
     await page.bringToFront();
@@ -217,12 +192,7 @@ test.describe('reliability', () => {
       await page.route(/\/assets\/ShopScreen-[\w-]+\.js$/, (route) => route.abort());
       await page.goto('/');
       await expect(lessonNode(page, FIRST)).toBeVisible();
-      const stored = await page.evaluate((prefix) => {
-        const out: Record<string, string> = {};
-        for (const key of Object.keys(localStorage))
-          if (key.startsWith(prefix)) out[key] = localStorage.getItem(key)!;
-        return out;
-      }, PREF_PREFIX);
+      const stored = await storedPrefs(page);
 
       await page.getByRole('tab', { name: 'Boutique' }).click();
       const recovery = page.getByRole('alert');
@@ -234,12 +204,7 @@ test.describe('reliability', () => {
       await recovery.getByRole('button', { name: "Recharger l'app" }).click();
       await expect(lessonNode(page, FIRST)).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);
-      const after = await page.evaluate((prefix) => {
-        const out: Record<string, string> = {};
-        for (const key of Object.keys(localStorage))
-          if (key.startsWith(prefix)) out[key] = localStorage.getItem(key)!;
-        return out;
-      }, PREF_PREFIX);
+      const after = await storedPrefs(page);
       expect(after).toEqual(stored);
     });
   }

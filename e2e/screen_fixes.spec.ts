@@ -2,14 +2,22 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CourseCurriculum } from '../src/data/course_curriculum';
 import { confettiPieces } from '../src/features/lesson/lesson_complete_art';
 import { answerOnboarding, onboardedProfile, seedPrefs } from './fixtures';
-import { answerShown, memoryLeaving, openQuestion } from './lesson_fixtures';
+import {
+  answerRightThrough,
+  centre,
+  checkButton,
+  continueButton,
+  finger,
+  memoryLeaving,
+  openQuestion,
+  startLesson,
+} from './lesson_fixtures';
 
 // The lesson and screen faults a learner met: taps and drags in a bucket question, answer
 // areas that moved at CHECK, the first lesson out of sight on a first launch, the phone
 // layout stretched over a desktop window, and the completion screen's confetti.
 
 type Question = Record<string, unknown> & { id: string; type: string };
-type Point = { x: number; y: number };
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screen_fixes';
 const THEME_MODE = { light: 1, dark: 2 } as const;
@@ -19,38 +27,6 @@ const BY_TEXT = new Map(LESSON.questions.map((q) => [q.questionText, q]));
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
-const checkButton = (page: Page) => button(page, 'VÉRIFIER');
-const continueButton = (page: Page) => button(page, 'CONTINUER');
-
-async function centre(target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A finger on the screen, moved in small steps, lifted only when told. */
-async function finger(page: Page, from: Point) {
-  const cdp = await page.context().newCDPSession(page);
-  let at = from;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  return {
-    async moveTo(to: Point, steps = 12) {
-      const start = at;
-      for (let i = 1; i <= steps; i++) {
-        at = {
-          x: start.x + ((to.x - start.x) * i) / steps,
-          y: start.y + ((to.y - start.y) * i) / steps,
-        };
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-        await page.waitForTimeout(16);
-      }
-    },
-    async lift() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
-}
 
 const BUCKET_PAIRS: [string, string][] = [
   ['Le loyer', 'Besoin'],
@@ -334,11 +310,7 @@ test.describe('a wide window', () => {
       await page.screenshot({ path: `${SHOTS}/desktop-learn-${theme}.png` });
 
       // A lesson's full-width button stays within the column.
-      await page
-        .locator('[data-unit="unit_savings"]')
-        .getByRole('button', { name: new RegExp(LESSON.title) })
-        .click();
-      await button(page, "J'AI COMPRIS — AU JEU ! 🎮").click();
+      await startLesson(page, LESSON);
       const check = (await checkButton(page).boundingBox())!;
       expect(check.width).toBeLessThanOrEqual(column.width);
       expect(check.x).toBeGreaterThanOrEqual(column.x);
@@ -356,15 +328,8 @@ async function finishFirstLesson(page: Page, settings: Record<string, unknown>) 
     tavro_seen_question_order: memoryLeaving(LESSON.questions, 5),
   });
   await page.goto('/');
-  await page
-    .locator('[data-unit="unit_savings"]')
-    .getByRole('button', { name: new RegExp(LESSON.title) })
-    .click();
-  await button(page, "J'AI COMPRIS — AU JEU ! 🎮").click();
-  for (let turn = 0; turn < 5; turn++) {
-    await answerShown(page, BY_TEXT);
-    await continueButton(page).click();
-  }
+  await startLesson(page, LESSON);
+  await answerRightThrough(page, BY_TEXT, 5);
   await expect(button(page, "RÉCLAMER L'XP")).toBeVisible();
 }
 
