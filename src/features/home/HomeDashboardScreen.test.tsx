@@ -24,8 +24,7 @@ function renderDashboard(
 
 /** The path comes in once the first frame is painted. */
 // The path comes after the first frame, which a loaded machine can hold back a while.
-const pathDrawn = () =>
-  screen.findByRole('region', { name: units[0].title }, { timeout: 5_000 });
+const pathDrawn = () => screen.findByRole('region', { name: units[0].title }, { timeout: 5_000 });
 
 const quest = () => screen.getByRole('region', { name: /Daily challenge|Goal reached!/ });
 
