@@ -1,5 +1,6 @@
 import { now } from '../core/platform/clock';
-import { advanceStreak, isSameDay, wholeDaysBetween } from '../data/models/calendar';
+import { advanceStreak, isSameDay } from '../data/models/calendar';
+import { freezeRefusal, freezesToCover } from '../data/models/streak_freeze';
 import type { Lesson } from '../data/models/course';
 import { clampSafeInt, saturatingAdd } from '../data/models/safe_int';
 import { DEFAULT_PROFILE_FIELDS, UserProfile, levelForXp } from '../data/models/user_profile';
@@ -167,14 +168,8 @@ export class ProfileNotifier {
   useStreakFreeze(): boolean {
     const p = this.profile;
     const t = now();
-    if (p.streakFreezes <= 0) return false;
-    if (isSameDay(p.lastActiveTimestamp, t)) return false;
-    let cost = 1;
-    if (p.lastActiveTimestamp !== 0) {
-      const days = wholeDaysBetween(p.lastActiveTimestamp, t);
-      if (days >= 2) cost = days;
-    }
-    if (p.streakFreezes < cost) return false;
+    if (freezeRefusal(p, t) !== null) return false;
+    const cost = freezesToCover(p.lastActiveTimestamp, t);
     this.set(p.copyWith({ streakFreezes: p.streakFreezes - cost, lastActiveTimestamp: t }));
     return true;
   }

@@ -12,7 +12,7 @@ import type { Store } from '../../state/store';
 import { stringsProvider } from '../../state/strings_provider';
 import { todayNumber } from './active_days';
 import { ChallengeTexts } from './challenge_texts';
-import { freezeRefusal, freezesToCover } from './freeze_use';
+import { freezeRefusal, freezesToCover } from '../../data/models/streak_freeze';
 import { FlamePulse } from './widgets/FlamePulse';
 import { useSnackbar } from './widgets/Snackbar';
 import { StreakCalendar } from './widgets/StreakCalendar';

@@ -3,7 +3,7 @@ import { localDayNumber } from '../../data/models/calendar';
 import { activeDaysBetween, dateOfDay, dayActive, mondayOf, todayNumber } from './active_days';
 import { eventFor } from './calendar_events';
 import { calendarDays, weekDays } from './calendar_days';
-import { freezesToCover } from './freeze_use';
+import { freezesToCover } from '../../data/models/streak_freeze';
 
 /**
  * The date rules of the progress screens, written so that they can run under any time

@@ -1,9 +1,8 @@
-import { isSameDay, wholeDaysBetween } from '../../data/models/calendar';
+import { isSameDay, wholeDaysBetween } from './calendar';
 
 /**
  * Freezes a use by hand spends: one for today, and when the last active day lies
- * further back than yesterday, one for each day since (the missed days and today),
- * as the profile's notifier counts them.
+ * further back than yesterday, one for each day since (the missed days and today).
  */
 export function freezesToCover(lastActiveTimestamp: number, nowMs: number): number {
   if (lastActiveTimestamp === 0) return 1;
@@ -11,7 +10,7 @@ export function freezesToCover(lastActiveTimestamp: number, nowMs: number): numb
   return days >= 2 ? days : 1;
 }
 
-/** Why a use would be refused, checked in the notifier's order; null when it can go ahead. */
+/** Why a use would be refused, in the order it is checked; null when it can go ahead. */
 export type FreezeRefusal =
   { kind: 'noFreeze' } | { kind: 'activeToday' } | { kind: 'tooFew'; needed: number };
 

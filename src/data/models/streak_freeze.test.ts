@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freezeRefusal, freezesToCover } from './freeze_use';
+import { freezeRefusal, freezesToCover } from './streak_freeze';
 
 const NOW = new Date(2026, 2, 11, 10).getTime();
 const daysAgo = (n: number, hour = 20) => new Date(2026, 2, 11 - n, hour).getTime();
