@@ -1,4 +1,11 @@
-import { advanceStreak, isSameDay, wholeDaysBetween } from './calendar';
+import {
+  advanceStreak,
+  dateOfDay,
+  isSameDay,
+  localDayNumber,
+  mondayOf,
+  wholeDaysBetween,
+} from './calendar';
 
 // Haiti springs forward on the second Sunday of March (2026-03-08, 02:00 -> 03:00).
 process.env.TZ = 'America/Port-au-Prince';
@@ -50,5 +57,16 @@ describe('advanceStreak', () => {
     ['two missed days, one freeze', 5, 1, at(2026, 3, 7, 20), { streakDays: 1, streakFreezes: 1 }],
   ])('%s', (_label, s, f, last, expected) => {
     expect(advanceStreak(s, f, last, now)).toEqual(expected);
+  });
+});
+
+describe('week days', () => {
+  const day = (y: number, m: number, d: number) =>
+    localDayNumber(new Date(y, m - 1, d, 12).getTime());
+
+  it('finds the Monday of a week, Sunday included', () => {
+    expect(dateOfDay(mondayOf(day(2026, 3, 15))).day).toBe(9); // a Sunday
+    expect(dateOfDay(mondayOf(day(2026, 3, 9))).day).toBe(9); // a Monday
+    expect(dateOfDay(mondayOf(day(2027, 1, 1))).day).toBe(28); // across a year end
   });
 });

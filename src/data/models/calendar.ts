@@ -49,3 +49,26 @@ export function advanceStreak(
   }
   return { streakDays: 1, streakFreezes };
 }
+
+/** The calendar date of a day number: year, month 1..12, day 1..31, weekday 1 (Monday)..7. */
+export function dateOfDay(day: number): {
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+} {
+  const d = new Date(day * 86_400_000);
+  const weekday = d.getUTCDay() === 0 ? 7 : d.getUTCDay();
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), weekday };
+}
+
+/** Monday of the week holding the day. */
+export function mondayOf(day: number): number {
+  return day - (dateOfDay(day).weekday - 1);
+}
+
+/** The instant of local midnight that starts a day number's date. */
+export function localMidnightOf(day: number): number {
+  const date = dateOfDay(day);
+  return new Date(date.year, date.month - 1, date.day).getTime();
+}

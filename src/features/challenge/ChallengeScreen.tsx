@@ -8,7 +8,7 @@ import {
 } from '../../state/achievements';
 import { profileProvider } from '../../state/profile_notifier';
 import { stringsProvider } from '../../state/strings_provider';
-import { todayNumber } from './active_days';
+import { localDayNumber } from '../../data/models/calendar';
 import { challengeFigures } from './challenge_figures';
 import { openAchievementsScreen, openStreakScreen } from './challenge_routes';
 import { AchievementsShowcase } from './widgets/AchievementsShowcase';
@@ -37,7 +37,7 @@ export function ChallengeScreen() {
   useRoute();
   const nowMs = now();
   const f = challengeFigures(profile, nowMs);
-  const today = todayNumber(nowMs);
+  const today = localDayNumber(nowMs);
   const language = strings.languageCode;
 
   const cards = [

@@ -10,7 +10,7 @@ import { notifierOf } from '../../state/notifier';
 import { profileProvider } from '../../state/profile_notifier';
 import type { Store } from '../../state/store';
 import { stringsProvider } from '../../state/strings_provider';
-import { todayNumber } from './active_days';
+import { localDayNumber } from '../../data/models/calendar';
 import { ChallengeTexts } from './challenge_texts';
 import { freezeRefusal, freezesToCover } from '../../data/models/streak_freeze';
 import { FlamePulse } from './widgets/FlamePulse';
@@ -55,7 +55,7 @@ export function StreakScreen() {
         <section className="ch-card ch-streak__calendar" aria-label={strings.streakTitle}>
           <StreakCalendar
             weeks={8}
-            today={todayNumber(now())}
+            today={localDayNumber(now())}
             streak={streak}
             lastActive={profile.lastActiveTimestamp}
             language={language}

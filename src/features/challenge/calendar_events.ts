@@ -1,5 +1,5 @@
 import { textFor, type Language, type TextTriple } from '../../core/l10n/app_strings';
-import { dateOfDay } from './active_days';
+import { dateOfDay } from '../../data/models/calendar';
 
 /** A day the calendars mark every year: Haitian and shared holidays. */
 export interface CalEvent {

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { localDayNumber } from '../../data/models/calendar';
-import { activeDaysBetween, dateOfDay, dayActive, mondayOf, todayNumber } from './active_days';
+import { dateOfDay, localDayNumber, mondayOf } from '../../data/models/calendar';
+import {
+  activeDaysBetween,
+  calendarDays,
+  dayActive,
+  weekDays,
+} from '../../data/models/active_days';
 import { eventFor } from './calendar_events';
-import { calendarDays, weekDays } from './calendar_days';
 import { freezesToCover } from '../../data/models/streak_freeze';
 
 /**
@@ -73,8 +77,12 @@ export function dateRuleSuite(): void {
     });
 
     it('turns the day at local midnight', () => {
-      expect(todayNumber(at(2026, 12, 31, 23, 59)) + 1).toBe(todayNumber(at(2027, 1, 1, 0, 1)));
-      expect(todayNumber(at(2026, 3, 7, 23, 59)) + 1).toBe(todayNumber(at(2026, 3, 8, 3, 30)));
+      expect(localDayNumber(at(2026, 12, 31, 23, 59)) + 1).toBe(
+        localDayNumber(at(2027, 1, 1, 0, 1)),
+      );
+      expect(localDayNumber(at(2026, 3, 7, 23, 59)) + 1).toBe(
+        localDayNumber(at(2026, 3, 8, 3, 30)),
+      );
     });
 
     it('starts the week on Monday, Sunday included, across a year end', () => {

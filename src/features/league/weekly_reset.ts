@@ -1,5 +1,6 @@
 import { textFor, type Language } from '../../core/l10n/app_strings';
 import { now as clockNow } from '../../core/platform/clock';
+import { localDayNumber, localMidnightOf, mondayOf } from '../../data/models/calendar';
 
 /**
  * The next weekly reset after `nowMs`: 00:00 local time of the coming Monday, or of the
@@ -7,16 +8,7 @@ import { now as clockNow } from '../../core/platform/clock';
  * date, so a week that crosses a daylight-saving change is an hour shorter or longer.
  */
 export function nextWeeklyReset(nowMs: number): number {
-  const today = new Date(nowMs);
-  const y = today.getFullYear();
-  const m = today.getMonth();
-  const d = today.getDate();
-  // getDay() counts Sunday as 0; (8 − weekday) mod 7 with Monday = 1 … Sunday = 7.
-  const weekday = today.getDay() === 0 ? 7 : today.getDay();
-  const ahead = (8 - weekday) % 7;
-  let target = new Date(y, m, d + ahead).getTime();
-  if (target <= nowMs) target = new Date(y, m, d + ahead + 7).getTime();
-  return target;
+  return localMidnightOf(mondayOf(localDayNumber(nowMs)) + 7);
 }
 
 /** Milliseconds from now (the app clock unless given) to the next weekly reset. */

@@ -1,8 +1,7 @@
 process.env.TZ = 'America/Port-au-Prince';
 
 import { describe, expect, it } from 'vitest';
-import { dateOfDay } from '../challenge/active_days';
-import { localDayNumber } from '../../data/models/calendar';
+import { dateOfDay, localDayNumber } from '../../data/models/calendar';
 import { buildHeatmap, heatmapCellSize, heatmapSummary, streakPillText } from './activity_heatmap';
 import { shadeOpacity } from './activity_heatmap';
 

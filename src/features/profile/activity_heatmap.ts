@@ -1,11 +1,6 @@
 import { textFor, type Language } from '../../core/l10n/app_strings';
-import {
-  activeDaysBetween,
-  activeRange,
-  dateOfDay,
-  mondayOf,
-  todayNumber,
-} from '../challenge/active_days';
+import { dateOfDay, localDayNumber, mondayOf } from '../../data/models/calendar';
+import { activeDaysBetween, activeRange } from '../../data/models/active_days';
 
 export const HEATMAP_WEEKS = 13;
 export const HEATMAP_GAP = 3;
@@ -88,7 +83,7 @@ export function buildHeatmap(
   lastActiveTimestamp: number,
   nowMs: number,
 ): Heatmap {
-  const today = todayNumber(nowMs);
+  const today = localDayNumber(nowMs);
   const start = mondayOf(today) - 7 * (HEATMAP_WEEKS - 1);
   const range = activeRange(streakDays, lastActiveTimestamp);
   const months = textFor<readonly string[]>(language, MONTHS);

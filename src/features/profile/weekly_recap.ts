@@ -1,5 +1,7 @@
-import { textFor, type Language } from '../../core/l10n/app_strings';
-import { dateOfDay, dayActive, mondayOf, todayNumber } from '../challenge/active_days';
+import type { Language } from '../../core/l10n/app_strings';
+import { weekdayLabels } from '../../core/l10n/weekday_labels';
+import { weekDays } from '../../data/models/active_days';
+import { dateOfDay, localDayNumber } from '../../data/models/calendar';
 import { profileText } from './profile_texts';
 
 /** One day of the current week in the recap. */
@@ -13,12 +15,6 @@ export interface RecapDay {
   readonly today: boolean;
 }
 
-const WEEKDAY_LABELS = {
-  fr: ['Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa', 'Di'],
-  en: ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
-  ht: ['Le', 'Ma', 'Mè', 'Je', 'Va', 'Sa', 'Di'],
-} as const;
-
 /** Monday to Sunday of the week holding `nowMs`, each marked by the active-day rule. */
 export function recapWeek(
   language: Language,
@@ -26,20 +22,12 @@ export function recapWeek(
   lastActiveTimestamp: number,
   nowMs: number,
 ): RecapDay[] {
-  const today = todayNumber(nowMs);
-  const monday = mondayOf(today);
-  const labels = textFor<readonly string[]>(language, WEEKDAY_LABELS);
-  return labels.map((weekdayLabel, i) => {
-    const day = monday + i;
-    return {
-      day,
-      weekdayLabel,
-      dayOfMonth: dateOfDay(day).day,
-      active: dayActive(day, streakDays, lastActiveTimestamp),
-      future: day > today,
-      today: day === today,
-    };
-  });
+  const labels = weekdayLabels(language);
+  return weekDays(localDayNumber(nowMs), streakDays, lastActiveTimestamp).map((shown, i) => ({
+    ...shown,
+    weekdayLabel: labels[i],
+    dayOfMonth: dateOfDay(shown.day).day,
+  }));
 }
 
 export function recapTitle(language: Language, activeDays: number): string {

@@ -1,8 +1,9 @@
 import type { Language } from '../../../core/l10n/app_strings';
 import { Icon } from '../../../core/widgets/Icon';
-import { dateOfDay } from '../active_days';
+import { dateOfDay } from '../../../data/models/calendar';
 import { eventChipText, eventFor, eventTooltip } from '../calendar_events';
-import { calendarDays, weekdayLabels, type ShownDay } from '../calendar_days';
+import { calendarDays, type ShownDay } from '../../../data/models/active_days';
+import { weekdayLabels } from '../../../core/l10n/weekday_labels';
 import { ChallengeTexts } from '../challenge_texts';
 
 /**

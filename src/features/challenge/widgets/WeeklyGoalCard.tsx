@@ -1,7 +1,8 @@
 import type { Language } from '../../../core/l10n/app_strings';
 import { Icon } from '../../../core/widgets/Icon';
 import { CountUp } from '../../../core/widgets/CountUp';
-import { weekDays, weekdayLabels, type ShownDay } from '../calendar_days';
+import { weekDays, type ShownDay } from '../../../data/models/active_days';
+import { weekdayLabels } from '../../../core/l10n/weekday_labels';
 import { ChallengeTexts } from '../challenge_texts';
 import { RingPainter } from './RingPainter';
 

@@ -1,4 +1,4 @@
-import { localDayNumber } from '../../data/models/calendar';
+import { localDayNumber, mondayOf } from './calendar';
 
 /**
  * Which days the learner was active. No history is stored: the active days are the
@@ -39,24 +39,41 @@ export function activeDaysBetween(
   return to >= from ? to - from + 1 : 0;
 }
 
-/** Local day number of today. */
-export function todayNumber(nowMs: number): number {
-  return localDayNumber(nowMs);
+/** One day as the weekly views and the calendars draw it. */
+export interface ShownDay {
+  /** Local day number. */
+  readonly day: number;
+  readonly active: boolean;
+  readonly future: boolean;
+  readonly today: boolean;
 }
 
-/** The calendar date of a day number: year, month 1..12, day 1..31, weekday 1 (Monday)..7. */
-export function dateOfDay(day: number): {
-  year: number;
-  month: number;
-  day: number;
-  weekday: number;
-} {
-  const d = new Date(day * 86_400_000);
-  const weekday = d.getUTCDay() === 0 ? 7 : d.getUTCDay();
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), weekday };
+function shownDay(day: number, today: number, streakDays: number, lastActive: number): ShownDay {
+  return {
+    day,
+    active: dayActive(day, streakDays, lastActive),
+    future: day > today,
+    today: day === today,
+  };
 }
 
-/** Monday of the week holding the day. */
-export function mondayOf(day: number): number {
-  return day - (dateOfDay(day).weekday - 1);
+/** This week, Monday to Sunday. */
+export function weekDays(today: number, streakDays: number, lastActive: number): ShownDay[] {
+  return calendarDays(today, 1, streakDays, lastActive);
+}
+
+/**
+ * The days of a calendar of `weeks` rows: from the Monday `weeks − 1` weeks before this
+ * week's, to this week's Sunday, oldest first. Day numbers step by calendar dates.
+ */
+export function calendarDays(
+  today: number,
+  weeks: number,
+  streakDays: number,
+  lastActive: number,
+): ShownDay[] {
+  const start = mondayOf(today) - 7 * (weeks - 1);
+  return Array.from({ length: 7 * weeks }, (_, i) =>
+    shownDay(start + i, today, streakDays, lastActive),
+  );
 }

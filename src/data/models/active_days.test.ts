@@ -1,5 +1,5 @@
-import { activeDaysBetween, activeRange, dateOfDay, dayActive, mondayOf } from './active_days';
-import { localDayNumber } from '../../data/models/calendar';
+import { activeDaysBetween, activeRange, dayActive } from './active_days';
+import { dateOfDay, localDayNumber } from './calendar';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
 const day = (y: number, m: number, d: number) => localDayNumber(at(y, m, d));
@@ -31,11 +31,5 @@ describe('the active-day rule', () => {
     const last = at(2026, 3, 9, 0);
     expect(dayActive(day(2026, 3, 7), 3, last)).toBe(true);
     expect(dayActive(day(2026, 3, 6), 3, last)).toBe(false);
-  });
-
-  it('finds the Monday of a week, Sunday included', () => {
-    expect(dateOfDay(mondayOf(day(2026, 3, 15))).day).toBe(9); // a Sunday
-    expect(dateOfDay(mondayOf(day(2026, 3, 9))).day).toBe(9); // a Monday
-    expect(dateOfDay(mondayOf(day(2027, 1, 1))).day).toBe(28); // across a year end
   });
 });
