@@ -2,12 +2,9 @@ import { Suspense, lazy, useRef, type PointerEvent } from 'react';
 import { useRoute } from '../../core/navigation/route_context';
 import { navigatorFor } from '../../core/navigation/route_stack';
 import { coachSeedProvider } from '../../state/coach_providers';
-import { homeTabProvider } from '../../state/shell_providers';
+import { COACH_TAB, homeTabProvider } from '../../state/shell_providers';
 import type { Store } from '../../state/store';
 import './coach_sheet.css';
-
-/** The coach's tab in the home shell. */
-const COACH_TAB_INDEX = 1;
 
 /**
  * Hands a question to the coach tab: the question waits in `coachSeedProvider`, the
@@ -16,7 +13,7 @@ const COACH_TAB_INDEX = 1;
  */
 export function openCoachAbout(store: Store, question: string): void {
   store.set(coachSeedProvider, question);
-  store.set(homeTabProvider, COACH_TAB_INDEX);
+  store.set(homeTabProvider, COACH_TAB);
   navigatorFor(store).popUntilFirst();
 }
 

@@ -3,11 +3,11 @@ import { Suspense, useEffect } from 'react';
 import { now } from '../../core/platform/clock';
 import { SheetPicture } from '../../core/widgets/SheetPicture';
 import { profileProvider } from '../../state/profile_notifier';
-import { homeTabProvider } from '../../state/shell_providers';
+import { COACH_TAB, homeTabProvider } from '../../state/shell_providers';
 import { stringsProvider } from '../../state/strings_provider';
 import { HomeDashboardScreen } from '../home/HomeDashboardScreen';
 import { startScreenViewTracking } from './screen_view_tracking';
-import { COACH_TAB, navSpecs, remainingLessonsToday, tabBody, type NavSpec } from './shell_tabs';
+import { navSpecs, remainingLessonsToday, tabBody, type NavSpec } from './shell_tabs';
 import { preloadTabScreens, TabScreens } from './tab_screens';
 import './home_shell.css';
 

@@ -1,6 +1,7 @@
 import type { AppStrings } from '../../core/l10n/app_strings';
 import type { ScreenName } from '../../data/behavioral_tracker';
 import { isSameDay } from '../../data/models/calendar';
+import { CHALLENGE_TAB, COACH_TAB, PROFILE_TAB } from '../../state/shell_providers';
 
 /** One tab of the bottom bar, as drawn. */
 export interface NavSpec {
@@ -33,10 +34,6 @@ export const SHELL_TABS: readonly TabDefinition[] = [
   { asset: 'assets/images/icon_gem.png', labelKey: 'navShop', screenName: 'shop' },
   { asset: 'assets/images/icon_nav_profile.png', labelKey: 'navProfile', screenName: 'profile' },
 ];
-
-export const COACH_TAB = 1;
-export const CHALLENGE_TAB = 2;
-export const PROFILE_TAB = 5;
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
