@@ -1,3 +1,5 @@
+import { clamp } from '../../core/math/clamp';
+
 export type ThemeModeSetting = 'system' | 'light' | 'dark';
 
 const THEME_MODES: readonly ThemeModeSetting[] = ['system', 'light', 'dark'];
@@ -25,8 +27,6 @@ export const DEFAULT_SETTINGS_FIELDS: Readonly<TavroSettingsFields> = Object.fre
 });
 
 export class SettingsFormatError extends Error {}
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 function readBool(
   map: Record<string, unknown>,

@@ -1,7 +1,6 @@
 import { isSameDay } from '../../data/models/calendar';
 import type { UserProfile } from '../../data/models/user_profile';
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+import { clamp } from '../../core/math/clamp';
 
 /** What the challenge tab shows of the learner, read at one instant. */
 export interface ChallengeFigures {

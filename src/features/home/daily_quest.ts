@@ -1,5 +1,6 @@
 import { isSameDay } from '../../data/models/calendar';
 import type { UserProfile } from '../../data/models/user_profile';
+import { clamp } from '../../core/math/clamp';
 
 export interface DailyQuest {
   readonly done: number;
@@ -9,8 +10,6 @@ export interface DailyQuest {
   readonly left: number;
   readonly reached: boolean;
 }
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /**
  * Today's lesson target. The stored count belongs to the day of its stamp, so on any

@@ -1,4 +1,5 @@
 import type { LeaderboardEntry } from '../../data/cloud/sync_store';
+import { clamp } from '../../core/math/clamp';
 
 /** One place in this week's standings, as the league tab shows it. */
 export interface RankData {
@@ -68,7 +69,6 @@ export function isDemoted(rank: number, zone: DemotionZone): boolean {
 }
 
 const MAX_GAP = 2 ** 30;
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** Where the learner stands against the rows just above and below. */
 export interface Objective {

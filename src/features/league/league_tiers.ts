@@ -1,5 +1,6 @@
 import { textFor, type Language, type TextTriple } from '../../core/l10n/app_strings';
 import type { AppIconName } from '../../core/theme/icons';
+import { clamp } from '../../core/math/clamp';
 
 /** One step of the league ladder, reached from a total XP on. */
 export interface LeagueTier {
@@ -67,7 +68,6 @@ export interface LeagueStanding {
 }
 
 const MAX_SPAN = 2 ** 30;
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** Index of the highest tier a total XP reaches; bronze for anything below 0. */
 export function tierIndexOf(xp: number): number {

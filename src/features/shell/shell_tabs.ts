@@ -2,6 +2,7 @@ import type { AppStrings } from '../../core/l10n/app_strings';
 import type { ScreenName } from '../../data/behavioral_tracker';
 import { isSameDay } from '../../data/models/calendar';
 import { CHALLENGE_TAB, COACH_TAB, PROFILE_TAB } from '../../state/shell_providers';
+import { clamp } from '../../core/math/clamp';
 
 /** One tab of the bottom bar, as drawn. */
 export interface NavSpec {
@@ -34,8 +35,6 @@ export const SHELL_TABS: readonly TabDefinition[] = [
   { asset: 'assets/images/icon_gem.png', labelKey: 'navShop', screenName: 'shop' },
   { asset: 'assets/images/icon_nav_profile.png', labelKey: 'navProfile', screenName: 'profile' },
 ];
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** Today's lessons still to do: the daily target (1..100) less what was done today. */
 export function remainingLessonsToday(
