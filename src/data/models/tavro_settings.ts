@@ -2,7 +2,8 @@ import { clamp } from '../../core/math/clamp';
 
 export type ThemeModeSetting = 'system' | 'light' | 'dark';
 
-const THEME_MODES: readonly ThemeModeSetting[] = ['system', 'light', 'dark'];
+/** The theme modes in their stored order (0 system, 1 light, 2 dark). */
+export const THEME_MODES: readonly ThemeModeSetting[] = ['system', 'light', 'dark'];
 
 export interface TavroSettingsFields {
   themeMode: ThemeModeSetting;

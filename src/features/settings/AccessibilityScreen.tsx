@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState, type CSSProperties } from 'react';
 import { textFor } from '../../core/l10n/app_strings';
-import type { ThemeModeSetting } from '../../data/models/tavro_settings';
+import { THEME_MODES, type ThemeModeSetting } from '../../data/models/tavro_settings';
 import { useNotifier } from '../../state/notifier';
 import { settingsProvider } from '../../state/settings_notifier';
 import { stringsProvider } from '../../state/strings_provider';
@@ -14,8 +14,6 @@ import {
   snapTextScale,
   textScaleLabel,
 } from './text_scale';
-
-const THEME_MODES: readonly ThemeModeSetting[] = ['system', 'light', 'dark'];
 
 /** Theme, text size and reduced animation, each applied to the whole app at once. */
 export function AccessibilityScreen() {
