@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useTimedMessage } from '../../core/widgets/use_timed_message';
 import './settings.css';
 
 /** How long a message stays, as the platform's snack bars do. */
@@ -9,19 +10,10 @@ export const SNACK_BAR_MS = 4000;
  * each goes after four seconds, or with the screen.
  */
 export function useSnackBar(): { show: (text: string) => void; view: ReactNode } {
-  const [message, setMessage] = useState<{ text: string; serial: number } | null>(null);
-  const show = useCallback(
-    (text: string) => setMessage((m) => ({ text, serial: (m?.serial ?? 0) + 1 })),
-    [],
-  );
-  useEffect(() => {
-    if (!message) return;
-    const timer = setTimeout(() => setMessage(null), SNACK_BAR_MS);
-    return () => clearTimeout(timer);
-  }, [message]);
+  const [message, show] = useTimedMessage<string>(SNACK_BAR_MS);
   const view = message ? (
-    <div className="settings-snack" role="status" key={message.serial}>
-      {message.text}
+    <div className="settings-snack" role="status" key={message.id}>
+      {message.value}
     </div>
   ) : null;
   return { show, view };
