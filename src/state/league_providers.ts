@@ -14,8 +14,9 @@ export const syncStoreProvider = atom<SyncStore>((get) => {
 export const leaderboardRefreshProvider = atom(0);
 
 /**
- * The sorted standings. Jotai drops the value once nothing watches it, and any change
- * of the profile or of the signed-in user recomputes it.
+ * The sorted standings, computed again on any change of the profile, of the signed-in
+ * user or of the refresh counter. The store keeps the last answer, a failed one too, so
+ * the league screen bumps the counter to load afresh.
  */
 export const leaderboardProvider = atom(async (get) => {
   get(leaderboardRefreshProvider);
