@@ -1,3 +1,5 @@
+import { roundHalfAwayFromZero } from '../../core/math/rounding';
+
 /**
  * The question loop of a lesson, as pure values: which session question is asked at
  * each turn, what a check does to the queue, and the figures shown at the end.
@@ -76,8 +78,7 @@ export function progressValue(loop: LessonLoop, questionCount: number): number {
 /** Percent of first-time checks that were right; halves round away from zero. */
 export function accuracyPercent(questionCount: number, mistakes: number): number {
   if (questionCount === 0) return 100;
-  const exact = (100 * questionCount) / (questionCount + mistakes);
-  return Math.sign(exact) * Math.round(Math.abs(exact));
+  return roundHalfAwayFromZero((100 * questionCount) / (questionCount + mistakes));
 }
 
 /** Whole minutes, a colon and two-digit seconds: 95 → "1:35", 9 → "0:09". */
